@@ -1,0 +1,174 @@
+'use strict';
+/**
+ * Stand-in for the outside services, plus the static web export.
+ *
+ *   /maker/...      the maker's data service
+ *   /calc/...       the calculator data service
+ *   /member/...     the member collection service
+ *   /referral/...   the referral firm's web site
+ *   /__control/...  test controls (faults, recorded requests, settable state)
+ *   everything else the web export in dist/ (index.html for unknown paths)
+ *
+ * See README.md in this folder for every endpoint and switch.
+ */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { URL } = require('node:url');
+
+const { parseFault, applyFault } = require('./faults');
+const { createState } = require('./state');
+
+const SERVICES = {
+  maker: require('./services/maker'),
+  calc: require('./services/calc'),
+  member: require('./services/member'),
+  referral: require('./services/referral'),
+  pages: require('./services/pages'),
+};
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin || '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'Authorization, Content-Type, Accept, X-Fault',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function parseJson(text) {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res, req, status, body, headers = {}) {
+  const isText = typeof body === 'string' || Buffer.isBuffer(body);
+  const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...corsHeaders(req),
+    ...(isText || body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    ...headers,
+  });
+  res.end(payload);
+}
+
+function serveStatic(distDir, pathname, req, res) {
+  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(distDir, safe);
+  if (!file.startsWith(distDir)) return send(res, req, 403, 'forbidden');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const index = path.join(file, 'index.html');
+    file = fs.existsSync(index) ? index : path.join(distDir, 'index.html');
+  }
+  if (!fs.existsSync(file)) {
+    return send(res, req, 404, 'The web export is missing: run `npm run build:web` first.', { 'Content-Type': 'text/plain' });
+  }
+  const type = MIME[path.extname(file)] || 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  fs.createReadStream(file).pipe(res);
+}
+
+function createServer(options = {}) {
+  const distDir = path.resolve(options.distDir || path.join(__dirname, '..', 'dist'));
+  const state = createState(options);
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      return send(res, req, 204, undefined);
+    }
+    const [, prefix, ...rest] = url.pathname.split('/');
+
+    if (prefix === '__control') {
+      const body = parseJson(await readBody(req));
+      return state.control(rest.join('/'), req.method, body, url, (status, payload) => send(res, req, status, payload));
+    }
+
+    const service = SERVICES[prefix];
+    if (!service) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, req, 404, { error: 'not found' });
+      return serveStatic(distDir, url.pathname, req, res);
+    }
+
+    const rawBody = await readBody(req);
+    const subPath = '/' + rest.join('/');
+    const record = {
+      service: prefix,
+      method: req.method,
+      path: subPath,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: parseJson(rawBody),
+      at: Date.now(),
+    };
+    state.record(record);
+
+    const fault = parseFault(url.searchParams.get('fault') || req.headers['x-fault']) || state.faultFor(prefix, subPath);
+    const sendNow = (status, payload, headers) => send(res, req, status, payload, headers);
+    const reply = (status, payload, headers) => applyFault(fault, res, sendNow, () => sendNow(status, payload, headers));
+
+    try {
+      const result = await service.handle({ method: req.method, path: subPath, query: url.searchParams, headers: req.headers, body: record.body, state });
+      if (!result) return reply(404, { error: 'not found' });
+      return reply(result.status ?? 200, result.body, result.headers);
+    } catch (err) {
+      return reply(500, { error: String((err && err.message) || err) });
+    }
+  });
+  return { server, state };
+}
+
+function start(options = {}) {
+  const port = Number(options.port ?? process.env.PORT ?? 8099);
+  const host = options.host ?? '127.0.0.1';
+  const { server, state } = createServer(options);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({ server, state, url: `http://${host}:${address.port}`, close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }) });
+    });
+  });
+}
+
+module.exports = { createServer, start };
+
+if (require.main === module) {
+  start().then(({ url }) => {
+    console.log(`local-services listening on ${url}`);
+    console.log(`Open the app at ${url}/`);
+  }, (err) => {
+    console.error(`local-services could not start: ${err.message}`);
+    process.exit(1);
+  });
+}
