@@ -94,8 +94,11 @@ function serveStatic(distDir, pathname, req, res) {
     return send(res, req, 404, 'The web export is missing: run `npm run build:web` first.', { 'Content-Type': 'text/plain' });
   }
   const type = MIME[path.extname(file)] || 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  fs.createReadStream(file).pipe(res);
+  fs.readFile(file, (err, data) => {
+    if (err) return send(res, req, 500, 'could not read the file', { 'Content-Type': 'text/plain' });
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    return res.end(data);
+  });
 }
 
 function createServer(options = {}) {
