@@ -1,0 +1,53 @@
+/**
+ * Analytics on the web build, which has no analytics SDK: events, screen names
+ * and the collection switch are kept in memory and published as
+ * `window.__analytics`, where browser tests read them.
+ */
+import {
+  type AnalyticsEvent,
+  type AnalyticsParams,
+  type AnalyticsRecord,
+  clearRecord,
+  createAnalyticsRecord,
+  recordEvent,
+  recordScreen,
+} from './analyticsRecorder';
+
+export type { AnalyticsEvent, AnalyticsParams } from './analyticsRecorder';
+
+type WindowWithAnalytics = { __analytics?: AnalyticsRecord };
+
+/** Used when there is no window (server-side rendering of the export). */
+const fallback = createAnalyticsRecord();
+
+function sharedRecord(): AnalyticsRecord {
+  const holder: WindowWithAnalytics | undefined =
+    typeof window !== 'undefined' ? (window as unknown as WindowWithAnalytics) : undefined;
+  if (!holder) return fallback;
+  if (!holder.__analytics) holder.__analytics = fallback;
+  return holder.__analytics;
+}
+
+export async function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  recordEvent(sharedRecord(), name, params);
+}
+
+export async function setAnalyticsCurrentScreen(screenName: string): Promise<void> {
+  recordScreen(sharedRecord(), screenName);
+}
+
+export async function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+  sharedRecord().collectionEnabled = enabled;
+}
+
+export function recordedAnalyticsEvents(): readonly AnalyticsEvent[] {
+  return sharedRecord().events;
+}
+
+export function recordedAnalyticsScreens(): readonly string[] {
+  return sharedRecord().screens;
+}
+
+export function clearRecordedAnalytics(): void {
+  clearRecord(sharedRecord());
+}
