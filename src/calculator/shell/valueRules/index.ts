@@ -1,0 +1,3 @@
+export * from './coercion';
+export * from './formatters';
+export * from './rateOptions';
