@@ -15,46 +15,46 @@ import type { CmsRates, TokenResponse } from './payloads';
 
 export type { CmsRates, LowestRateResponse, TokenResponse } from './payloads';
 
-export interface FetchConfigPendingAction {
+export type FetchConfigPendingAction = {
   type: typeof FETCH_CONFIG_PENDING;
-}
-export interface FetchConfigSuccessAction {
+};
+export type FetchConfigSuccessAction = {
   type: typeof FETCH_CONFIG_SUCCESS;
   payload: { locale: Locale | string; config: HomeConfigReply };
-}
-export interface FetchConfigErrorAction {
+};
+export type FetchConfigErrorAction = {
   type: typeof FETCH_CONFIG_ERROR;
   error: unknown;
-}
-export interface FetchTokenPendingAction {
+};
+export type FetchTokenPendingAction = {
   type: typeof FETCH_TOKEN_PENDING;
-}
-export interface FetchTokenSuccessAction {
+};
+export type FetchTokenSuccessAction = {
   type: typeof FETCH_TOKEN_SUCCESS;
   payload: TokenResponse;
-}
-export interface FetchTokenErrorAction {
+};
+export type FetchTokenErrorAction = {
   type: typeof FETCH_TOKEN_ERROR;
   error: unknown;
-}
-export interface FetchLowestRateAction {
+};
+export type FetchLowestRateAction = {
   type: typeof FETCH_LOWEST_RATE;
   /** Absent when the reply carried no number. */
   payload: number | undefined;
-}
-export interface FetchRatesFromCMSAction {
+};
+export type FetchRatesFromCMSAction = {
   type: typeof FETCH_RATES_FROM_CMS;
   payload: CmsRates;
-}
-export interface ShouldAutoUpdateMortgageLTVAction {
+};
+export type ShouldAutoUpdateMortgageLTVAction = {
   type: typeof SHOULD_AUTO_UPDATE_MORTGAGE_LTV;
   payload: boolean;
-}
+};
 /** Written out by its senders as {type: "CHANGED_LOCALE", payload: code}. */
-export interface ChangedLocaleAction {
+export type ChangedLocaleAction = {
   type: typeof CHANGED_LOCALE;
   payload: Locale | string;
-}
+};
 
 export type AppAction =
   | FetchConfigPendingAction

@@ -1,0 +1,300 @@
+import type { CalculatorKind, PlanDetail, Locale } from './types';
+
+/**
+ * The language-dependent texts of the built-in home configurations. Everything
+ * else (figures, order, links) is shared, so the three copies keep one form.
+ */
+export interface HomeConfigWording {
+  /** Labels of the tabs "home_content", "mortgage_plan", "online_chat", "contact_us". */
+  tabs: [string, string, string, string];
+  homeTitle: string;
+  calculators: Record<CalculatorKind, string>;
+  links: { mortgage: string; valuation: string; referral_bonus: string };
+  rate: {
+    title_lowest: string;
+    sub_title_lowest: string;
+    title_highest: string;
+    title_hibor: string;
+    caption: string;
+    captionLink: string;
+  };
+  plansHeading: string;
+  /** One entry per featured plan, in the order of the shared plan figures. */
+  plans: { title: string; details: PlanDetail[] }[];
+  contact: { title: string; text: string; call_now: string };
+}
+
+const en: HomeConfigWording = {
+  tabs: ['Main page', 'FAQ (Chinese only)', 'Live Chat', 'Contact Us'],
+  homeTitle: 'Quenlo Calculator',
+  calculators: { mortgage: 'Mortgage', refinance: 'Refinance', affordability: 'Affordability' },
+  links: { mortgage: 'Apply Mortgage', valuation: 'Valuation', referral_bonus: 'Loan Plans' },
+  rate: {
+    title_lowest: "Today's rate",
+    sub_title_lowest: '*Lowest',
+    title_highest: 'Cash Rebate',
+    title_hibor: 'HIBOR',
+    caption: 'Provided by Quenlo, for details please ',
+    captionLink: 'click here',
+  },
+  plansHeading: 'Mortgage Plans',
+  plans: [
+    {
+      title: 'Private Residential | H + 1.3%',
+      details: [
+        { title: 'Penalty period', content: '2 years' },
+        { title: 'Max. loan-to-value', content: '90% (with mortgage insurance)' },
+        { title: 'Interest rate cap', content: 'P - 1.75%' },
+        { title: 'Remarks', content: 'For loans of HK$5,000,000 or above' },
+      ],
+    },
+    {
+      title: 'Private Residential | P - 2%',
+      details: [
+        { title: 'Penalty period', content: '3 years' },
+        { title: 'Max. loan-to-value', content: '80%' },
+        { title: 'Remarks', content: 'For loans of HK$3,000,000 or above' },
+      ],
+    },
+    {
+      title: 'First-hand Completed Residential | H + 1.25%',
+      details: [
+        { title: 'Penalty period', content: '3 years' },
+        { title: 'Max. loan-to-value', content: '90% (with mortgage insurance)' },
+        { title: 'Interest rate cap', content: 'P - 1.75%' },
+        { title: 'Remarks', content: 'For completed flats bought from developers' },
+      ],
+    },
+    {
+      title: 'HOS Flat (Premium Unpaid) | H + 1.1%',
+      details: [
+        { title: 'Penalty period', content: '2 years' },
+        { title: 'Max. loan-to-value', content: '95% (with Housing Authority guarantee)' },
+        { title: 'Interest rate cap', content: 'P - 2.5%' },
+        { title: 'Remarks', content: 'For secondary-market flats with premium unpaid' },
+      ],
+    },
+    {
+      title: 'HOS Flat (Premium Unpaid) | P - 2.5%',
+      details: [
+        { title: 'Penalty period', content: '2 years' },
+        { title: 'Max. loan-to-value', content: '95% (with Housing Authority guarantee)' },
+        { title: 'Remarks', content: 'Steadier instalments tied to the prime rate' },
+      ],
+    },
+    {
+      title: 'Village House | P - 1.75%',
+      details: [
+        { title: 'Penalty period', content: '3 years' },
+        { title: 'Max. loan-to-value', content: '70%' },
+        { title: 'Remarks', content: 'The house must hold a clear title' },
+      ],
+    },
+    {
+      title: 'Private Residential Refinance | H + 1.3%',
+      details: [
+        { title: 'Penalty period', content: '2 years' },
+        { title: 'Max. loan-to-value', content: '80%' },
+        { title: 'Interest rate cap', content: 'P - 1.75%' },
+        { title: 'Remarks', content: 'Cash-out top-up loans available' },
+      ],
+    },
+    {
+      title: 'Commercial Property | P - 1%',
+      details: [
+        { title: 'Penalty period', content: '2 years' },
+        { title: 'Max. loan-to-value', content: '60%' },
+        { title: 'Remarks', content: 'For shops, offices and industrial units' },
+      ],
+    },
+  ],
+  contact: {
+    title: 'Hotline: +852 2357 1188',
+    text: 'Working hours:\nMON - FRI 9:30 - 22:00',
+    call_now: 'Call now',
+  },
+};
+
+const zhHK: HomeConfigWording = {
+  tabs: ['主頁', '按揭指南', '在線客服', '聯絡我們'],
+  homeTitle: 'Quenlo',
+  calculators: { mortgage: '按揭', refinance: '轉按', affordability: '負擔能力' },
+  links: { mortgage: '申請按揭', valuation: '物業估價', referral_bonus: '貸款計劃' },
+  rate: {
+    title_lowest: '今日按息',
+    sub_title_lowest: '*最低',
+    title_highest: '現金回贈',
+    title_hibor: 'HIBOR',
+    caption: '由Quenlo提供，詳情請',
+    captionLink: '按此',
+  },
+  plansHeading: '按揭計劃',
+  plans: [
+    {
+      title: '私人住宅 | H + 1.3%',
+      details: [
+        { title: '罰息期', content: '2年' },
+        { title: '最高按揭成數', content: '九成（需申請按揭保險）' },
+        { title: '封頂息率', content: 'P - 1.75%' },
+        { title: '備註', content: '適用於貸款額港幣500萬元或以上' },
+      ],
+    },
+    {
+      title: '私人住宅 | P - 2%',
+      details: [
+        { title: '罰息期', content: '3年' },
+        { title: '最高按揭成數', content: '八成' },
+        { title: '備註', content: '適用於貸款額港幣300萬元或以上' },
+      ],
+    },
+    {
+      title: '一手現樓住宅 | H + 1.25%',
+      details: [
+        { title: '罰息期', content: '3年' },
+        { title: '最高按揭成數', content: '九成（需申請按揭保險）' },
+        { title: '封頂息率', content: 'P - 1.75%' },
+        { title: '備註', content: '適用於向發展商購買的現樓單位' },
+      ],
+    },
+    {
+      title: '居屋（未補地價） | H + 1.1%',
+      details: [
+        { title: '罰息期', content: '2年' },
+        { title: '最高按揭成數', content: '九成半（由房屋委員會擔保）' },
+        { title: '封頂息率', content: 'P - 2.5%' },
+        { title: '備註', content: '適用於第二市場未補地價單位' },
+      ],
+    },
+    {
+      title: '居屋（未補地價） | P - 2.5%',
+      details: [
+        { title: '罰息期', content: '2年' },
+        { title: '最高按揭成數', content: '九成半（由房屋委員會擔保）' },
+        { title: '備註', content: '以最優惠利率計息，供款較穩定' },
+      ],
+    },
+    {
+      title: '村屋 | P - 1.75%',
+      details: [
+        { title: '罰息期', content: '3年' },
+        { title: '最高按揭成數', content: '七成' },
+        { title: '備註', content: '物業業權須清晰' },
+      ],
+    },
+    {
+      title: '私人住宅轉按 | H + 1.3%',
+      details: [
+        { title: '罰息期', content: '2年' },
+        { title: '最高按揭成數', content: '八成' },
+        { title: '封頂息率', content: 'P - 1.75%' },
+        { title: '備註', content: '可同時申請加按套現' },
+      ],
+    },
+    {
+      title: '工商舖 | P - 1%',
+      details: [
+        { title: '罰息期', content: '2年' },
+        { title: '最高按揭成數', content: '六成' },
+        { title: '備註', content: '適用於商舖、寫字樓及工廈單位' },
+      ],
+    },
+  ],
+  contact: {
+    title: '熱線: +852 2357 1188',
+    text: '服務時間:\n星期一至五上午9時30分至下午10時',
+    call_now: '立即致電',
+  },
+};
+
+const zhCN: HomeConfigWording = {
+  tabs: ['主頁', '按揭指南', '在线客服', '联络我们'],
+  homeTitle: 'Quenlo',
+  calculators: { mortgage: '按揭', refinance: '转按', affordability: '负担能力' },
+  links: { mortgage: '申请按揭', valuation: '物业估价', referral_bonus: '贷款计划' },
+  rate: {
+    title_lowest: '今日按息',
+    sub_title_lowest: '*最低',
+    title_highest: '现金回赠',
+    title_hibor: 'HIBOR',
+    caption: '由Quenlo提供，详情请',
+    captionLink: '按此',
+  },
+  plansHeading: '按揭计划',
+  plans: [
+    {
+      title: '私人住宅 | H + 1.3%',
+      details: [
+        { title: '罚息期', content: '2年' },
+        { title: '最高按揭成数', content: '九成（需申请按揭保险）' },
+        { title: '封顶利率', content: 'P - 1.75%' },
+        { title: '备注', content: '适用于贷款额港币500万元或以上' },
+      ],
+    },
+    {
+      title: '私人住宅 | P - 2%',
+      details: [
+        { title: '罚息期', content: '3年' },
+        { title: '最高按揭成数', content: '八成' },
+        { title: '备注', content: '适用于贷款额港币300万元或以上' },
+      ],
+    },
+    {
+      title: '一手现楼住宅 | H + 1.25%',
+      details: [
+        { title: '罚息期', content: '3年' },
+        { title: '最高按揭成数', content: '九成（需申请按揭保险）' },
+        { title: '封顶利率', content: 'P - 1.75%' },
+        { title: '备注', content: '适用于向开发商购买的现楼单位' },
+      ],
+    },
+    {
+      title: '居屋（未补地价） | H + 1.1%',
+      details: [
+        { title: '罚息期', content: '2年' },
+        { title: '最高按揭成数', content: '九成半（由房屋委员会担保）' },
+        { title: '封顶利率', content: 'P - 2.5%' },
+        { title: '备注', content: '适用于二手市场未补地价单位' },
+      ],
+    },
+    {
+      title: '居屋（未补地价） | P - 2.5%',
+      details: [
+        { title: '罚息期', content: '2年' },
+        { title: '最高按揭成数', content: '九成半（由房屋委员会担保）' },
+        { title: '备注', content: '按最优惠利率计息，月供较稳定' },
+      ],
+    },
+    {
+      title: '村屋 | P - 1.75%',
+      details: [
+        { title: '罚息期', content: '3年' },
+        { title: '最高按揭成数', content: '七成' },
+        { title: '备注', content: '物业产权须清晰' },
+      ],
+    },
+    {
+      title: '私人住宅转按 | H + 1.3%',
+      details: [
+        { title: '罚息期', content: '2年' },
+        { title: '最高按揭成数', content: '八成' },
+        { title: '封顶利率', content: 'P - 1.75%' },
+        { title: '备注', content: '可同时申请加按套现' },
+      ],
+    },
+    {
+      title: '工商铺 | P - 1%',
+      details: [
+        { title: '罚息期', content: '2年' },
+        { title: '最高按揭成数', content: '六成' },
+        { title: '备注', content: '适用于商铺、写字楼及工业大厦单位' },
+      ],
+    },
+  ],
+  contact: {
+    title: '热线: +852 2357 1188',
+    text: '服务时间:\n星期一至五上午9时30分至下午10时',
+    call_now: '立即致电',
+  },
+};
+
+export const HOME_CONFIG_WORDING: Record<Locale, HomeConfigWording> = { en, 'zh-hk': zhHK, 'zh-cn': zhCN };
