@@ -75,6 +75,8 @@ function withOrigin(value, origin) {
 function token(state) {
   const error = state.override('tokenError', undefined);
   if (error !== undefined) return { status: 200, body: { error } };
+  const reply = state.override('tokenReply', undefined);
+  if (reply !== undefined) return { status: 200, body: reply };
   const now = Math.floor(Date.now() / 1000);
   const seconds = Number(state.override('tokenExpSeconds', DEFAULT_TOKEN_SECONDS));
   const claims = {
