@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import type { HomeConfigReply } from '../homeConfig/types';
 import {
   type AppAction,
@@ -29,7 +27,8 @@ import type { CmsRates, EnquiryRecord, MobileDataRates, TokenResponse } from './
  * shared client.
  */
 
-type AppDispatch = Dispatch<AppAction>;
+/** The store's dispatch, as far as these operations use it. */
+type AppDispatch = (action: AppAction) => unknown;
 
 function jsonHeaders(token: string | null | undefined): Record<string, string> {
   return { Accept: 'application/json', 'Content-Type': 'application/json', ...bearerHeader(token) };
