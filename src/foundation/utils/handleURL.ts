@@ -1,0 +1,50 @@
+import { StackActions } from '@react-navigation/native';
+
+import { openURL } from '../../platform/openURL';
+import type { ConfigLink } from '../homeConfig/types';
+import { isWebAddress } from './webAddress';
+
+/** The routes a configured item with target "APP" may open. */
+export const APP_LINK_ROUTES: readonly string[] = ['MortgagePlan', 'FAQ', 'BannerDetail', 'ApplyNow'];
+
+/** The navigation calls a followed link needs (any navigator's navigation object has them). */
+export interface LinkNavigation {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  navigate(name: string, params?: object): void;
+}
+
+/** The address the in-app web page will show: options.link when non-empty, else url (Web page screen rule). */
+function shownAddress(url: string, options: Record<string, unknown>): string {
+  return typeof options.link === 'string' && options.link !== '' ? options.link : url;
+}
+
+/**
+ * Follows a configured link.
+ * - "APP": pushes the named route, with {options}, onto the nearest stack
+ *   that has it; only the routes configured items are meant to open.
+ * - "EXTERNAL_WEB": opens the address in the system browser.
+ * - any other target: the in-app web page "Web" with {URL, options}.
+ * Web addresses must be http or https; anything else does nothing.
+ */
+export function handleURL(
+  navigation: LinkNavigation,
+  link: Partial<ConfigLink> | null | undefined,
+  options: Record<string, unknown> = {},
+): void {
+  const target = link?.target;
+  const url = link?.url;
+  if (target === 'APP') {
+    if (typeof url === 'string' && APP_LINK_ROUTES.includes(url)) {
+      navigation.dispatch(StackActions.push(url, { options }));
+    }
+    return;
+  }
+  if (typeof url !== 'string' || url === '') return;
+  if (target === 'EXTERNAL_WEB') {
+    if (isWebAddress(url)) openURL(url).catch(() => undefined);
+    return;
+  }
+  if (isWebAddress(shownAddress(url, options))) {
+    navigation.navigate('Web', { URL: url, options });
+  }
+}

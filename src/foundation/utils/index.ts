@@ -1,0 +1,7 @@
+/** The small operations the foundation and the portal screens share. */
+export { toScaled } from './toScaled';
+export { logEvent } from './logEvent';
+export { handleURL, APP_LINK_ROUTES, type LinkNavigation } from './handleURL';
+export { openLiveChat } from './openLiveChat';
+export { searchProperty } from './searchProperty';
+export { getAndValidateToken } from './getAndValidateToken';
