@@ -7,7 +7,7 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
-import { calculatorTexts } from './texts';
+import { calculatorTexts, type CalculatorTextKey } from './texts';
 
 /** The namespace the calculator texts sit under in every translation table. */
 export const CALCULATOR_NAMESPACE = 'kerbo';
@@ -64,6 +64,11 @@ export function installTranslations(table: TranslationTable, locale?: string): v
 export function t(key: string, params?: TranslationParams): string {
   // Looked up on every call, so a change of language shows at the next drawing.
   return i18n.t<string>(key, params);
+}
+
+/** Translates a calculator text: `calculatorText('propertyPrice')` reads "kerbo.propertyPrice". */
+export function calculatorText(key: CalculatorTextKey, params?: TranslationParams): string {
+  return t(`${CALCULATOR_NAMESPACE}.${key}`, params);
 }
 
 /**
