@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import type { AppAction } from '../store/actions';
+import { createAppStore } from '../store/createAppStore';
+import { memoryStorage } from '../store/testSupport/deviceStorage';
 import { isAcceptedToken } from '../utils/getAndValidateToken';
 import fetchConfigDefault, {
   fetchConfig,
@@ -246,20 +248,41 @@ describe('fetchLowestRate', () => {
 });
 
 describe('fetchRatesFromCMS', () => {
-  test('asks the calculator data service with the token; a reply without a cash rebate stores nothing', async () => {
+  const mobileData = {
+    refinance: { cashRebate: 1.5 },
+    affordability: { interestRate: { rates: [{ rateType: 'prime', rateValue: 5 }, { rateType: 'hibor', rateValue: 1.459 }] } },
+  };
+
+  test('asks the calculator data service with the token and dispatches the rates', async () => {
+    await services.override({ mobileData });
     const { actions, dispatch } = recorder();
-    // This stand-in does not know the path: an error status, nothing dispatched.
-    await failureOf(fetchRatesFromCMS(token)(dispatch));
-    expect(actions).toEqual([]);
+
+    await expect(fetchRatesFromCMS(token)(dispatch)).resolves.toEqual({ rebate: 1.5, hibor: 1.459 });
+    expect(actions).toEqual([{ type: 'FETCH_RATES_FROM_CMS', payload: { rebate: 1.5, hibor: 1.459 } }]);
     const [request] = await services.requests('calc');
-    expect(request.path).toBe('/getAllMobileData');
+    expect(request).toMatchObject({ method: 'GET', path: '/getAllMobileData' });
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test('without a token sends no Authorization header', async () => {
-    await failureOf(fetchRatesFromCMS(undefined)(() => undefined));
+    await services.override({ mobileData });
+    await fetchRatesFromCMS(undefined)(() => undefined);
     const [request] = await services.requests('calc');
     expect(request.headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['a zero cash rebate', { mobileData: { ...mobileData, refinance: { cashRebate: 0 } } }, undefined],
+    ['a null record', { mobileData: null }, undefined],
+    ['an error status', {}, '500'],
+    ['a body that is not JSON', {}, 'garbage'],
+  ])('%s fails and stores nothing', async (_case, overrides, fault) => {
+    await services.override(overrides);
+    if (fault) await services.fault({ service: 'calc', fault });
+    const { actions, dispatch } = recorder();
+    const failure = await failureOf(fetchRatesFromCMS(token)(dispatch));
+    if (!fault) expect(failure).toBeUndefined();
+    expect(actions).toEqual([]);
   });
 
   const rates = (list: unknown) => ({ affordability: { interestRate: { rates: list } } });
@@ -287,4 +310,38 @@ test('updateShouldAutoUpdateMortgageLTV dispatches the switch value', () => {
   const { actions, dispatch } = recorder();
   expect(updateShouldAutoUpdateMortgageLTV(false)(dispatch)).toBeUndefined();
   expect(actions).toEqual([{ type: 'SHOULD_AUTO_UPDATE_MORTGAGE_LTV', payload: false }]);
+});
+
+describe('through the app store', () => {
+  async function restoredStore() {
+    const { store, persistor } = createAppStore({ storage: memoryStorage(), secrets: null });
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    return store;
+  }
+
+  test('a token is stored, then used for the configuration, which is merged', async () => {
+    const store = await restoredStore();
+    const { token: stored } = await store.dispatch(fetchToken());
+    expect(store.getState().app.token).toBe(stored);
+
+    await services.override({ 'homeConfig.en': { faq: 'https://maker.example/faq' } });
+    await store.dispatch(fetchConfig('en', store.getState().app.token));
+    const { app } = store.getState();
+    expect(app.config.en.faq).toBe('https://maker.example/faq');
+    expect(app.config.en.tab.length).toBeGreaterThan(0);
+    expect(app.pending).toBe(false);
+  });
+
+  test('a refused configuration (401 without error) leaves the stored copy and records the failure', async () => {
+    const store = await restoredStore();
+    const before = store.getState().app.config;
+    await failureOf(store.dispatch(fetchConfig('en', undefined)));
+    const { app } = store.getState();
+    expect(app.config).toEqual(before);
+    expect(app.error).toMatchObject({ status: 401 });
+    expect(app.pending).toBe(false);
+  });
 });
