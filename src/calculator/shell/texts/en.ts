@@ -184,7 +184,7 @@ export const en = {
   debtToIncomeRatio: 'Debt-to-income ratio',
   downPaymentOwned: 'Down payment',
   affordAlert1: 'Month Repayment exceed the maximum limit of Hong Kong Monetary Authority! (%{number}%)',
-  affordAlert2: 'Month Repayment under the stress test exceed the maximum limit of Hong Kong Monetary Authority!',
+  affordAlert2: 'The monthly repayment under the stress test exceeds the maximum limit of the Hong Kong Monetary Authority!',
   getMaxAffordabilityAlertTitle: 'Maximum affordability',
   getMaxAffordabilityAlertContent:
     'The highest property price that your monthly income and down payment allow under the stress test.',
