@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { disableFontScaling } from '../../platform/fontScaling';
+import { openURL } from '../../platform/openURL';
+import { calculatorScreens } from './calculatorScreens';
+import { CalculatorContextProvider } from './context/CalculatorContext';
+import { applyNowPageURL, comparePlanPageURL } from './fallbackPages';
+import { i18n } from './i18n';
+import { type CalculatorLaunchParams, type CalculatorName, isCalculatorName, type PlanActionRequest } from './launchParams';
+import {
+  buildHeaderProps,
+  buildScreenProps,
+  type CalculatorNavigation,
+  type CalculatorRoute,
+  resolveThemeColor,
+} from './screenProps';
+import { CalcHeader } from './ui/CalcHeader';
+
+export interface CalculatorProps {
+  navigation: CalculatorNavigation;
+  route: CalculatorRoute;
+}
+
+interface ContainerState {
+  currentView: CalculatorName | undefined;
+  apiToken: string | undefined;
+}
+
+function openFallbackPage(url: string) {
+  openURL(url).catch(() => {
+    // The system could not open the page; the calculator stays as it is.
+  });
+}
+
+/**
+ * The screen of the route "calculator": shows the one calculator that the
+ * launch parameters name, with the host's callbacks, theme and slot content.
+ */
+export function Calculator({ navigation, route }: CalculatorProps) {
+  const params: CalculatorLaunchParams = route.params ?? ({} as CalculatorLaunchParams);
+
+  // Taken once, when the container is created; later changes are not followed.
+  const [{ currentView, apiToken }] = useState<ContainerState>(() => {
+    disableFontScaling();
+    return {
+      currentView: isCalculatorName(params.defaultCalc) ? params.defaultCalc : undefined,
+      apiToken: params.apiToken,
+    };
+  });
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const comparePlanWebsite = (request: PlanActionRequest) => {
+    if (params.comparePlanWebsite) params.comparePlanWebsite(request);
+    else openFallbackPage(comparePlanPageURL(i18n.locale));
+  };
+
+  const applymortgage = (request: PlanActionRequest) => {
+    if (params.applymortgage) params.applymortgage(request);
+    else openFallbackPage(applyNowPageURL(i18n.locale));
+  };
+
+  const Screen = currentView ? calculatorScreens[currentView] : undefined;
+
+  let content;
+  if (currentView && Screen) {
+    content = (
+      <Screen
+        {...buildScreenProps({
+          params,
+          navigation,
+          route,
+          view: currentView,
+          apiToken,
+          comparePlanWebsite,
+          applymortgage,
+          fallbackBack: goBack,
+        })}
+      />
+    );
+  } else {
+    // Nothing to show: the bare header keeps a way back.
+    const { title: _title, ...header } = buildHeaderProps(resolveThemeColor(params), undefined);
+    content = <CalcHeader {...header} onPressLeftBtn={params.onPressLeftBtn ?? goBack} />;
+  }
+
+  return (
+    <CalculatorContextProvider
+      value={{
+        renderRecommendations: params.renderRecommendations,
+        renderMortgageBanner: params.renderMortgageBanner,
+        renderOthers: params.renderOthers,
+      }}
+    >
+      <View style={styles.container}>
+        <View style={styles.area}>{content}</View>
+      </View>
+    </CalculatorContextProvider>
+  );
+}
+
+export default Calculator;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  area: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+});

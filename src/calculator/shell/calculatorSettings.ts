@@ -1,0 +1,12 @@
+/**
+ * Build settings the calculator reads itself (it never reads the host's
+ * configuration). Each is inlined at bundle time from its EXPO_PUBLIC_*
+ * variable; the default points at the local stand-in services.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** The referral firm's web site, below which the fallback plan and apply-now pages lie. */
+export const REFERRAL_SITE_URL = setting(process.env.EXPO_PUBLIC_REFERRAL_SITE_URL, 'http://127.0.0.1:8099/referral');

@@ -1,0 +1,28 @@
+import { Switch } from 'react-native';
+
+import type { themecolor } from '../themeColor';
+
+export interface ToggleSwitchProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  /** `tab` paints the track when on. */
+  themecolor?: themecolor;
+  /** The switch's announced name: the label of the row it belongs to. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** An on/off switch in the calculator's colours. */
+export function ToggleSwitch({ value, onValueChange, themecolor, accessibilityLabel, testID }: ToggleSwitchProps) {
+  return (
+    <Switch
+      value={Boolean(value)}
+      onValueChange={onValueChange}
+      trackColor={{ false: '#BBBBBB', true: themecolor?.tab }}
+      thumbColor="#F8F8F8"
+      ios_backgroundColor="#CCCCCC"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { t } from '../i18n';
+import type { themecolor } from '../themeColor';
+import { CalcText } from './CalcText';
+import { INPUT_TEXT } from './colors';
+import { DebouncedTouchable } from './DebouncedTouchable';
+import { LARGE_FONT2, MEDIUM_FONT2 } from './fontSizes';
+import { AlertIcon } from './icons/AlertIcon';
+
+export interface HintDialogProps {
+  /** The dialog is shown while this is set. */
+  hint?: unknown;
+  /** Calculator text key of the title ("kerbo." is put in front). */
+  title?: string;
+  /** Calculator text key of the explanation. */
+  content?: string;
+  /** Called by the dialog's button; the owner hides the dialog. */
+  cancel?: () => void;
+  /** `tab`, `header` and `headertext` are read. */
+  themecolor?: themecolor;
+}
+
+function keepOpen() {
+  // The button is the dialog's only way out; the hardware back key does not close it.
+}
+
+/** Explains one term: an alert image, the title, the text and an OK button. */
+export function HintDialog({ hint, title, content, cancel, themecolor }: HintDialogProps) {
+  const visible = Boolean(hint);
+  const confirm = t('kerbo.confirm');
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <AlertIcon size={80} color={themecolor?.tab} />
+          {title ? (
+            <CalcText style={[styles.title, { color: themecolor?.tab }]} accessibilityRole="header">
+              {t(`kerbo.${title}`)}
+            </CalcText>
+          ) : null}
+          {content ? <CalcText style={styles.content}>{t(`kerbo.${content}`)}</CalcText> : null}
+          <DebouncedTouchable
+            onPress={cancel}
+            style={[styles.button, { backgroundColor: themecolor?.header }]}
+            accessibilityRole="button"
+            accessibilityLabel={confirm}
+          >
+            <CalcText style={[styles.buttonText, { color: themecolor?.headertext }]}>{confirm}</CalcText>
+          </DebouncedTouchable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingTop: 28,
+    paddingBottom: 20,
+    paddingHorizontal: 22,
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  title: {
+    marginTop: 16,
+    fontSize: LARGE_FONT2,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  content: {
+    marginTop: 10,
+    fontSize: MEDIUM_FONT2,
+    lineHeight: Math.round(MEDIUM_FONT2 * 1.45),
+    color: INPUT_TEXT,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 22,
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,5 @@
+export interface IconProps {
+  /** Width and height. */
+  size?: number;
+  color?: string;
+}
