@@ -60,7 +60,7 @@ export function installTranslations(table: TranslationTable, locale?: string): v
   if (locale) i18n.locale = locale;
 }
 
-/** Translates a full key ("kerbo.propertyPrice", "home.title") in the current language. */
+/** Translates a full key ("kerbo.propertyPrice", "Home.title") in the current language. */
 export function t(key: string, params?: TranslationParams): string {
   // Looked up on every call, so a change of language shows at the next drawing.
   return i18n.t<string>(key, params);
