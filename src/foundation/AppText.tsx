@@ -34,7 +34,7 @@ export function scaledTextStyle(style: TextProps['style'], moderateScale?: numbe
  * family in the caller's style wins. Text never follows the system's font-size
  * setting.
  */
-export function AppText({ style, moderateScale, children, ...rest }: AppTextProps) {
+export default function AppText({ style, moderateScale, children, ...rest }: AppTextProps) {
   return (
     <Text
       {...rest}
@@ -45,5 +45,3 @@ export function AppText({ style, moderateScale, children, ...rest }: AppTextProp
     </Text>
   );
 }
-
-export default AppText;
