@@ -253,7 +253,7 @@ const zhCN: HomeConfigWording = {
         { title: '罚息期', content: '2年' },
         { title: '最高按揭成数', content: '九成半（由房屋委员会担保）' },
         { title: '封顶利率', content: 'P - 2.5%' },
-        { title: '备注', content: '适用于二手市场未补地价单位' },
+        { title: '备注', content: '适用于第二市场未补地价单位' },
       ],
     },
     {
