@@ -1,0 +1,203 @@
+import Slider from '@react-native-community/slider';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Switch, Text } from 'react-native';
+
+import { i18n } from '../i18n';
+import { defaultThemeColor } from '../themeColor';
+import { CalcSlider } from './CalcSlider';
+import { FormRow, HINT_BUTTON_LABEL } from './FormRow';
+import { NumericInput } from './NumericInput';
+import { ResetButton } from './ResetButton';
+import { ToggleSwitch } from './ToggleSwitch';
+
+beforeEach(() => {
+  i18n.locale = 'en';
+});
+
+function endEditing(label: string, text: string) {
+  fireEvent(screen.getByLabelText(label), 'endEditing', { nativeEvent: { text } });
+}
+
+describe('FormRow', () => {
+  it('shows its value grouped by thousands and reports what is typed without grouping', () => {
+    const onChangeText = jest.fn();
+    render(<FormRow label="Property Price" inputCurrencyPrefix value="3000000" onChangeText={onChangeText} maxLength={11} />);
+    const field = screen.getByLabelText('Property Price');
+    expect(field.props.value).toBe('3,000,000');
+    expect(screen.getByText('HK$')).toBeTruthy();
+
+    fireEvent.changeText(field, '3,000,0001');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, '1,234.56');
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['30000001', '', '1234']);
+  });
+
+  it('keeps a pasted amount within its length, commas counted', () => {
+    const onChangeText = jest.fn();
+    render(<FormRow label="Agent Commission" value="" onChangeText={onChangeText} maxLength={10} />);
+    fireEvent.changeText(screen.getByLabelText('Agent Commission'), '123456789012');
+    expect(onChangeText).toHaveBeenCalledWith('12345678');
+  });
+
+  it('hands the grouped text on unchanged when its keyboard is not numeric', () => {
+    const onChangeText = jest.fn();
+    render(<FormRow label="Name" keyboardType="default" value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Name'), '1234');
+    expect(onChangeText).toHaveBeenCalledWith('1,234');
+  });
+
+  it('cleans the end-of-editing text before handing the event on', () => {
+    const onEndEditing = jest.fn();
+    render(<FormRow label="Legal Fee" value="" onEndEditing={onEndEditing} />);
+    endEditing('Legal Fee', '');
+    endEditing('Legal Fee', '0,012');
+    expect(onEndEditing.mock.calls.map(([event]) => event.nativeEvent.text)).toEqual(['0', '12']);
+  });
+
+  it('shows an information icon only with a hint, which calls its popup at most once per 300 ms', () => {
+    jest.useFakeTimers();
+    const hintpopup = jest.fn();
+    const { rerender } = render(<FormRow label="Cash rebate" value="1" hintpopup={hintpopup} />);
+    expect(screen.queryByLabelText(`${HINT_BUTTON_LABEL}: Cash rebate`)).toBeNull();
+
+    rerender(<FormRow label="Cash rebate" value="1" hint hintpopup={hintpopup} />);
+    const icon = screen.getByLabelText(`${HINT_BUTTON_LABEL}: Cash rebate`);
+    fireEvent.press(icon);
+    fireEvent.press(icon);
+    jest.advanceTimersByTime(400);
+    fireEvent.press(icon);
+    expect(hintpopup).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('draws a custom label and input in place of its own', () => {
+    render(
+      <FormRow customLabel={() => <Text>Second mortgage (optional)</Text>} customInput={() => <Text>switch here</Text>} />,
+    );
+    expect(screen.getByText('Second mortgage (optional)')).toBeTruthy();
+    expect(screen.getByText('switch here')).toBeTruthy();
+    expect(screen.queryByDisplayValue(/.*/)).toBeNull();
+  });
+});
+
+describe('NumericInput', () => {
+  it('reports the cleaned text after each key', () => {
+    const onChangeText = jest.fn();
+    render(<NumericInput accessibilityLabel="Cash rebate" keyboardType="numeric" value="" onChangeText={onChangeText} />);
+    const field = screen.getByLabelText('Cash rebate');
+    for (const text of ['1', '10', '10.', '10.0', '10.05', '.', '', '1,234.50abc', '1.2.', '1.2.0']) {
+      fireEvent.changeText(field, text);
+    }
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual([
+      '1',
+      '10',
+      '10.',
+      '10.0',
+      '10.05',
+      '0.',
+      '',
+      '1234.50',
+      '1.2',
+      '1.2',
+    ]);
+  });
+
+  it('keeps only the whole part in a whole-number field', () => {
+    const onChangeText = jest.fn();
+    render(<NumericInput accessibilityLabel="Years" keyboardType="numeric" noDecimal value="" onChangeText={onChangeText} />);
+    for (const text of ['5', '5.', '1.5']) fireEvent.changeText(screen.getByLabelText('Years'), text);
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['5', '5', '1']);
+  });
+
+  it('turns an emptied field into "0" at the end of editing, without changing its shown value', () => {
+    const onEndEditing = jest.fn();
+    render(<NumericInput accessibilityLabel="Rate" keyboardType="numeric" value="" onEndEditing={onEndEditing} />);
+    endEditing('Rate', '');
+    expect(onEndEditing.mock.calls[0][0].nativeEvent.text).toBe('0');
+    expect(screen.getByLabelText('Rate').props.value).toBe('');
+  });
+
+  it('passes text through uncleaned without a numeric keyboard', () => {
+    const onChangeText = jest.fn();
+    const onEndEditing = jest.fn();
+    render(<NumericInput accessibilityLabel="Note" onChangeText={onChangeText} onEndEditing={onEndEditing} />);
+    fireEvent.changeText(screen.getByLabelText('Note'), '007abc');
+    endEditing('Note', '007abc');
+    expect(onChangeText).toHaveBeenCalledWith('007abc');
+    expect(onEndEditing.mock.calls[0][0].nativeEvent.text).toBe('007abc');
+  });
+
+  it('shows an absent value as an empty field, and a given style replaces its own', () => {
+    const style = { fontSize: 12 };
+    render(<NumericInput accessibilityLabel="Margin" keyboardType="numeric" style={style} />);
+    const field = screen.getByLabelText('Margin');
+    expect(field.props.value).toBe('');
+    expect(field.props.style).toEqual(style);
+    expect(field.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('CalcSlider', () => {
+  it.each([
+    ['3000000', 3000000],
+    ['3000000.75', 3000000],
+    [5000000, 5000000],
+    ['', 0],
+    [undefined, 0],
+    ['abc', 0],
+  ])('value %j is drawn at %d', (value, position) => {
+    render(<CalcSlider min={0} max={20000000} step={200000} value={value} />);
+    expect(screen.UNSAFE_getByType(Slider).props.value).toBeCloseTo(position, 6);
+  });
+
+  it('paints its track with the theme slider colour, or #F17D43 without one', () => {
+    const { rerender } = render(<CalcSlider min={0} max={10} value="5" themecolor={defaultThemeColor} />);
+    expect(screen.UNSAFE_getByType(Slider).props.minimumTrackTintColor).toBe('#F17D43');
+    rerender(<CalcSlider min={0} max={10} value="5" themecolor={{ slider: '#123456' }} />);
+    expect(screen.UNSAFE_getByType(Slider).props.minimumTrackTintColor).toBe('#123456');
+    expect(screen.UNSAFE_getByType(Slider).props.maximumTrackTintColor).toBe('#9A9A9A');
+  });
+
+  it('reports moves and the release', () => {
+    const onValueChange = jest.fn();
+    const onSlidingComplete = jest.fn();
+    render(<CalcSlider min={0} max={10} value="5" onValueChange={onValueChange} onSlidingComplete={onSlidingComplete} />);
+    const slider = screen.UNSAFE_getByType(Slider);
+    slider.props.onValueChange(7);
+    slider.props.onSlidingComplete(7);
+    expect(onValueChange).toHaveBeenCalledWith(7);
+    expect(onSlidingComplete).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('ToggleSwitch', () => {
+  it('shows its value, reports the new state and paints the on track in the theme tab colour', () => {
+    const onValueChange = jest.fn();
+    render(
+      <ToggleSwitch
+        accessibilityLabel="Second mortgage (optional)"
+        value={false}
+        onValueChange={onValueChange}
+        themecolor={{ tab: '#195588' }}
+      />,
+    );
+    const toggle = screen.UNSAFE_getByType(Switch);
+    expect(toggle.props.value).toBe(false);
+    expect(toggle.props.trackColor).toEqual({ false: '#BBBBBB', true: '#195588' });
+    fireEvent(screen.getByLabelText('Second mortgage (optional)'), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('ResetButton', () => {
+  it('is labelled with the reset text and takes one press per 300 ms', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(<ResetButton onPress={onPress} themecolor={defaultThemeColor} />);
+    expect(screen.getByText('reset')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('reset'));
+    fireEvent.press(screen.getByLabelText('reset'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
