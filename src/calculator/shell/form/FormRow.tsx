@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     color: '#8992a1',
   },
   money: {
-    minWidth: 150,
+    width: 136,
     height: 40,
     paddingVertical: 0,
     paddingHorizontal: 12,

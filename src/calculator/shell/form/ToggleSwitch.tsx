@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import type { themecolor } from '../themeColor';
 
@@ -13,13 +13,18 @@ export interface ToggleSwitchProps {
 }
 
 /** An on/off switch in the calculator's colours. */
+const THUMB = '#F8F8F8';
+
 export function ToggleSwitch({ value, onValueChange, themecolor, accessibilityLabel, testID }: ToggleSwitchProps) {
+  // The web switch paints an "on" thumb in a colour of its own unless told.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: THUMB } : {};
   return (
     <Switch
+      {...webThumb}
       value={Boolean(value)}
       onValueChange={onValueChange}
       trackColor={{ false: '#BBBBBB', true: themecolor?.tab }}
-      thumbColor="#F8F8F8"
+      thumbColor={THUMB}
       ios_backgroundColor="#CCCCCC"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Switch, Text } from 'react-native';
+import { Platform, Switch, Text } from 'react-native';
 
 import { i18n } from '../i18n';
 import { defaultThemeColor } from '../themeColor';
@@ -134,6 +134,26 @@ describe('NumericInput', () => {
     expect(field.props.value).toBe('');
     expect(field.props.style).toEqual(style);
     expect(field.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('end of editing on the web build', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('comes from leaving the field, which has no end-of-editing event there', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onEndEditing = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <>
+        <FormRow label="Property Price" value="" onEndEditing={onEndEditing} />
+        <NumericInput accessibilityLabel="Rate" keyboardType="numeric" onEndEditing={onEndEditing} onBlur={onBlur} />
+      </>,
+    );
+    fireEvent(screen.getByLabelText('Property Price'), 'blur', { nativeEvent: { text: '00,500' } });
+    fireEvent(screen.getByLabelText('Rate'), 'blur', { nativeEvent: { text: '.5' } });
+    expect(onEndEditing.mock.calls.map(([event]) => event.nativeEvent.text)).toEqual(['500', '0.5']);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });
 
