@@ -13,6 +13,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
   if (typeof globalThis.performance?.markResourceTiming !== 'function') {
     globalThis.performance.markResourceTiming = () => {};
   }
+  // The preset installs a web-streams polyfill as the global streams; undici
+  // builds response bodies on the global ReadableStream and stalls on the
+  // polyfill once a body spans more than one chunk (about 16 KB). Give it
+  // Node's own streams.
+  const webStreams = require('node:stream/web');
+  for (const name of ['ReadableStream', 'WritableStream', 'TransformStream', 'ByteLengthQueuingStrategy', 'CountQueuingStrategy']) {
+    Object.defineProperty(globalThis, name, { value: webStreams[name], writable: true, configurable: true });
+  }
   const undici = require('undici');
   for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData']) {
     Object.defineProperty(globalThis, name, { value: undici[name], writable: true, configurable: true });
