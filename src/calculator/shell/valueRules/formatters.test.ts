@@ -1,4 +1,4 @@
-import { installTranslations } from '../i18n';
+import { calculatorTranslationTable, installTranslations } from '../i18n';
 import { toFixedPoint } from './fixedPoint';
 import { dollarFormat, nFormatter } from './formatters';
 
@@ -77,6 +77,13 @@ describe('nFormatter', () => {
     installTranslations(table, 'zh-hk');
     expect(nFormatter(19000000)).toBe('19百萬');
     expect(nFormatter(1500, 1)).toBe('1.5千');
+  });
+
+  test.each(['en', 'zh-hk', 'zh-cn'])('every suffix has a text in the calculator catalogue of %s', (language) => {
+    installTranslations(calculatorTranslationTable(), language);
+    for (const amount of [1e3, 1e6, 1e9, 1e12, 1e15, 1e18]) {
+      expect(nFormatter(amount)).toMatch(/^1[^\d\s[]+$/);
+    }
   });
 
   test.each<unknown>([NaN, Infinity, -Infinity, 'abc', undefined])('%p is no figure: "-"', (amount) => {
