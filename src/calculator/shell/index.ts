@@ -4,8 +4,7 @@
  * the calculator screens are built from.
  */
 
-// Container and what the host hands it.
-export { Calculator, type CalculatorProps } from './Calculator';
+// What the host hands the container.
 export { calculate } from './calculate';
 export {
   CALCULATOR_NAMES,
@@ -67,3 +66,7 @@ export { cleanEndEditingText, cleanTypedText, MAX_SIGNIFICANT_DIGITS } from './f
 export { ResetButton, type ResetButtonProps } from './form/ResetButton';
 export { sliderPosition } from './form/sliderValue';
 export { ToggleSwitch, type ToggleSwitchProps } from './form/ToggleSwitch';
+
+// The container comes last: through its screen list it loads the calculator
+// screens, which use the modules above, so those are ready by then.
+export { Calculator, type CalculatorProps } from './Calculator';

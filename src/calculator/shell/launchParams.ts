@@ -1,4 +1,5 @@
 import type { RenderMortgageBanner, RenderOthers, RenderRecommendations } from './context/CalculatorContext';
+import type { MobileData } from './mobileData';
 import type { themecolor } from './themeColor';
 
 /** The calculators the container can show. */
@@ -20,8 +21,12 @@ export interface PlanActionRequest {
   actionTitle: string;
 }
 
-/** A preset for one property, laid over the fetched calculator data (a partial data-service record). */
-export type PropertyPreset = Record<string, unknown>;
+/**
+ * A preset for one property, laid over the fetched calculator data: a partial
+ * data-service record, each part itself partial. It comes from outside, so
+ * the screens coerce its values as they do the service's.
+ */
+export type PropertyPreset = { [Part in keyof MobileData]?: Partial<NonNullable<MobileData[Part]>> };
 
 /**
  * The route parameters of "calculator": how the host opens the calculator and
