@@ -78,6 +78,11 @@ export function digitText(value: unknown): string {
   return text.replace(/\D/g, '');
 }
 
+/** The whole part of a typed number: what stands before any point, digits only (years and months). */
+export function integerText(value: unknown): string {
+  return digitText(decimalText(value).split('.')[0]);
+}
+
 function orZero(text: string): string {
   return text === '' ? '0' : text;
 }
@@ -118,11 +123,11 @@ function limitedText(value: unknown, max: number, replacement: string, keep: (v:
 }
 
 export function onChangeMortgageYearInput(state: MortgageCalcState, value: string, field: YearField, stage: MortgageStage) {
-  return withStage(state, stage, { [field]: limitedText(value, MAX_YEARS, String(MAX_YEARS), digitText) });
+  return withStage(state, stage, { [field]: limitedText(value, MAX_YEARS, String(MAX_YEARS), integerText) });
 }
 
 export function onChangeMortgageMonthInput(state: MortgageCalcState, value: string, field: MonthField, stage: MortgageStage) {
-  return withStage(state, stage, { [field]: limitedText(value, MAX_MONTHS, String(MAX_MONTHS), digitText) });
+  return withStage(state, stage, { [field]: limitedText(value, MAX_MONTHS, String(MAX_MONTHS), integerText) });
 }
 
 const rateText = (value: unknown) => cutToThreeDecimals(decimalText(value));
