@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { i18n } from '../calculator/shell/i18n';
 import { toScaled } from './utils/toScaled';
@@ -9,9 +9,17 @@ export interface AppTextProps extends TextProps {
   moderateScale?: number;
 }
 
-/** The font of the current language: Roboto for English, PingFang HK for Chinese. */
-export function fontFamilyFor(locale: string): string {
-  return locale === 'en' ? 'Roboto' : 'PingFang HK';
+/**
+ * The font of the current language: Roboto for English, PingFang HK for
+ * Chinese. A browser takes a list, so the web build names what to fall back
+ * on where the font is not installed.
+ */
+export function fontFamilyFor(locale: string, os: string = Platform.OS): string {
+  const family = locale === 'en' ? 'Roboto' : 'PingFang HK';
+  if (os !== 'web') return family;
+  return locale === 'en'
+    ? `${family}, "Helvetica Neue", Arial, sans-serif`
+    : `"${family}", "Noto Sans CJK TC", "Microsoft JhengHei", sans-serif`;
 }
 
 function isScalable(value: unknown): value is number {

@@ -1,9 +1,11 @@
+import type { themecolor } from '../../calculator/shell/themeColor';
+
 /**
  * The host's colours for the calculator screens, handed to the calculator as
  * its `themecolor`. `explainationtext` is spelt so: the calculator reads it
  * under that name. `piechart` lists the slice colours in slice order.
  */
-export const calculatorThemeColor = {
+export const calculatorThemeColor: Readonly<themecolor> = {
   header: '#195588',
   headertext: '#FFFFFF',
   tab: '#195588',

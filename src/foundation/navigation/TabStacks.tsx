@@ -1,0 +1,90 @@
+/** The stacks inside the four tabs; they share the tab stacks' header options. */
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import {
+  ApplyNowPage,
+  ApplyNowPageNavigationOptions,
+  BannerDetailScreen,
+  BannerDetailScreenNavigationOptions,
+  ContactUsScreen,
+  ContactUsScreenNavigationOptions,
+  FaqNavigationOptions,
+  FaqScreen,
+  HomeNavigationOptions,
+  HomeScreen,
+  MortgagePlanScreen,
+  MortgagePlanScreenNavigationOptions,
+  OnlineChatList,
+  OnlineChatListNavigationOptions,
+  OnlineChatScreen,
+  OnlineChatScreenNavigationOptions,
+  SettingsScreen,
+  SettingsScreenNavigationOptions,
+  WebPage,
+  WebPageNavigationOptions,
+} from './screens';
+import { tabStackScreenOptions } from './tabStackScreenOptions';
+import type {
+  ContactUsStackParamList,
+  HomeStackParamList,
+  MortgagePlanTabStackParamList,
+  OnlineChatStackParamList,
+} from './types';
+import { useLanguageRedraw } from './useLanguageRedraw';
+
+const Home = createStackNavigator<HomeStackParamList>();
+const MortgagePlanTab = createStackNavigator<MortgagePlanTabStackParamList>();
+const OnlineChat = createStackNavigator<OnlineChatStackParamList>();
+const ContactUs = createStackNavigator<ContactUsStackParamList>();
+
+export function HomeStack() {
+  useLanguageRedraw();
+  return (
+    <Home.Navigator initialRouteName="Home" screenOptions={tabStackScreenOptions()}>
+      <Home.Screen name="Home" component={HomeScreen} options={HomeNavigationOptions} />
+      <Home.Screen name="Settings" component={SettingsScreen} options={SettingsScreenNavigationOptions} />
+      <Home.Screen name="FAQ" component={FaqScreen} options={FaqNavigationOptions} />
+      <Home.Screen name="Web" component={WebPage} options={WebPageNavigationOptions} />
+      <Home.Screen name="MortgagePlan" component={MortgagePlanScreen} options={MortgagePlanScreenNavigationOptions} />
+      <Home.Screen name="ApplyNow" component={ApplyNowPage} options={ApplyNowPageNavigationOptions} />
+      <Home.Screen name="BannerDetail" component={BannerDetailScreen} options={BannerDetailScreenNavigationOptions} />
+    </Home.Navigator>
+  );
+}
+
+/** Opens on the FAQ page. */
+export function MortgagePlanTabStack() {
+  useLanguageRedraw();
+  return (
+    <MortgagePlanTab.Navigator initialRouteName="FAQ" screenOptions={tabStackScreenOptions()}>
+      <MortgagePlanTab.Screen name="FAQ" component={FaqScreen} options={FaqNavigationOptions} />
+      <MortgagePlanTab.Screen
+        name="mortgagePlanInTab"
+        component={MortgagePlanScreen}
+        options={MortgagePlanScreenNavigationOptions}
+      />
+    </MortgagePlanTab.Navigator>
+  );
+}
+
+/** Opens on the chat entry list. */
+export function OnlineChatStack() {
+  useLanguageRedraw();
+  return (
+    <OnlineChat.Navigator initialRouteName="OnlineChatList" screenOptions={tabStackScreenOptions()}>
+      <OnlineChat.Screen name="OnlineChat" component={OnlineChatScreen} options={OnlineChatScreenNavigationOptions} />
+      <OnlineChat.Screen name="OnlineChatList" component={OnlineChatList} options={OnlineChatListNavigationOptions} />
+    </OnlineChat.Navigator>
+  );
+}
+
+/** Never shown by the tab bar, whose Contact tab opens the contact card instead. */
+export function ContactUsStack() {
+  useLanguageRedraw();
+  return (
+    <ContactUs.Navigator initialRouteName="ContactUs" screenOptions={tabStackScreenOptions()}>
+      <ContactUs.Screen name="ContactUs" component={ContactUsScreen} options={ContactUsScreenNavigationOptions} />
+    </ContactUs.Navigator>
+  );
+}
