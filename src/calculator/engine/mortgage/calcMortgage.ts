@@ -12,6 +12,7 @@ import type {
   MortgageInput,
   MortgageInsurance,
   MortgageInsuranceOption,
+  MipRateColumn,
   MortgageLoan,
   MortgageOthers,
   MortgageOthersResult,
@@ -92,8 +93,13 @@ export function calc_mortgage(input: MortgageInput): EngineResult<MortgageOutcom
 
   // 8. Premiums: the amount follows the percentage, the rate lookup the loan amount.
   const ltv = (100 * F.loanAmount) / price;
-  const oneOffPremium = (price * F.mortgagePercentage * getMipRate(ltv, F.period, 'singlePremiumPayment', price, F.loanAmount, engineData)) / 100;
-  const annualPremium = (price * F.mortgagePercentage * getMipRate(ltv, F.period, 'annualPremiumFirst', price, F.loanAmount, engineData)) / 100;
+  const premium = (column: MipRateColumn): number => {
+    const rate = getMipRate(ltv, F.period, column, price, F.loanAmount, engineData);
+    // No rate means no premium, also when the price does not read as a number.
+    return rate === 0 ? 0 : (price * F.mortgagePercentage * rate) / 100;
+  };
+  const oneOffPremium = premium('singlePremiumPayment');
+  const annualPremium = premium('annualPremiumFirst');
   const mortgageInsurance: MortgageInsurance = {
     noNeed: 0,
     singleFinanced: oneOffPremium,

@@ -1,8 +1,12 @@
 /**
  * The two loans' instalment tables month by month together. The combined
  * balance runs from the two loans' amounts added and is never copied from the
- * loans' own tables. A month one loan's table has no row for (possible only
- * with plan periods that are not whole months) counts as a month with nothing paid.
+ * loans' own tables.
+ *
+ * With plan periods that are not whole months a loan's table can hold more or
+ * fewer rows than its period has months: the combined table takes each loan's
+ * rows within its period, and a month a loan's table has no row for counts as a
+ * month with nothing paid.
  */
 import type { CombinedInstallmentTable, InstallmentRow, MortgageLoanResult } from '../types';
 
