@@ -8,7 +8,7 @@ describe('loan amount', () => {
     [{ mortgagePercentage: 0.9, loanAmount: 7_199_999.6 }, 7_199_999, 'the whole-number reading'],
     [{ mortgagePercentage: 0.5, loanAmount: '7200000' }, 7_200_000, 'an explicit amount wins over the percentage'],
     [{ mortgagePercentage: 0.9, loanAmount: '' }, 7_200_000, 'an empty amount follows the percentage'],
-  ])('%p gives %p (%s)', (loan, expected) => {
+  ])('%p gives %p (%s)', (loan, expected, _case) => {
     expect(getCapLoanAmount(loan, undefined, 8_000_000)).toBe(expected);
   });
 });

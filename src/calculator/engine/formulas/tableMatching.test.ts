@@ -35,7 +35,7 @@ describe('math_compare', () => {
     [3, '<=', 3, true, '<='],
     [70, '>', '70', false, 'numeric texts compare as numbers'],
     [70.5, '>', '70', true, 'numeric texts compare as numbers'],
-  ])('%p %p %p is %p (%s)', (x, op, y, expected) => {
+  ])('%p %p %p is %p (%s)', (x, op, y, expected, _case) => {
     expect(math_compare(x, op, y)).toBe(expected);
   });
 });
