@@ -101,6 +101,14 @@ describe('loading', () => {
     expect(controller.getState().propertyPrice).toBe('6000000');
   });
 
+  it('a seeded second mortgage follows its percentage, whatever amount the data gives', async () => {
+    const preset = { mortgage: { needSecondMortgage: true, secondMortgage: { mortgagePercentage: 0.2 } } };
+    const { controller } = setUp({ propertyData: preset });
+    await controller.open();
+    expect(controller.getState().secondMortgage).toMatchObject({ mortgagePercentage: '20', mortgageAmount: 1200000 });
+    expect(controller.getState().result?.secondMortgage.loanAmount).toBe(1200000);
+  });
+
   it('a preset is kept for the next load when no data arrived', async () => {
     const fetchMobileData = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValue(serviceData());
     const { controller } = setUp({ propertyData: { mortgage: { propertyPrice: 4000000 } } }, { fetchMobileData });

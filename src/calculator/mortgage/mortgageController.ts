@@ -46,7 +46,7 @@ import {
   type MortgageScreenValues,
   type StampDutyParams,
 } from './mortgageRoutes';
-import { applySavedCopy, hasMortgagePart, seedFromMobileData } from './mortgageSeeding';
+import { applySavedCopy, hasMortgagePart, secondFollowsPercentage, seedFromMobileData } from './mortgageSeeding';
 import {
   createInitialMortgageState,
   type MortgageCalcState,
@@ -260,7 +260,7 @@ export function createMortgageController(
     if (saved && !preset) {
       record = applySavedCopy(state, saved, data, { dynamicAction });
     } else if (hasMortgagePart(data)) {
-      record = seedFromMobileData(state, data, { preset, dynamicAction });
+      record = secondFollowsPercentage(seedFromMobileData(state, data, { preset, dynamicAction }));
     } else {
       record = ResetData(state, dynamicAction);
     }

@@ -21,7 +21,7 @@ import {
   type MortgageStage,
   type MortgageStageState,
 } from './mortgageState';
-import { formatPercent, formatRate, isNumeric, toNumber } from './numberText';
+import { formatPercent, formatRate, getLoanAmount, isNumeric, toNumber } from './numberText';
 
 type Loose = Record<string, unknown>;
 
@@ -340,4 +340,16 @@ export function seedFromMobileData(
     // Seeded afresh, the commission is no longer the user's own.
     agentCommissionTyped: false,
   };
+}
+
+/**
+ * The second mortgage's amount as its percentage of the price. Seeded data may
+ * give an amount that disagrees with the percentage; the percentage is the
+ * one that counts until the user types an amount.
+ */
+export function secondFollowsPercentage(state: MortgageCalcState): MortgageCalcState {
+  const { mortgagePercentage } = state.secondMortgage;
+  if (!isNumeric(mortgagePercentage) || !isNumeric(state.propertyPrice)) return state;
+  const mortgageAmount = Number(getLoanAmount(mortgagePercentage, state.propertyPrice));
+  return { ...state, secondMortgage: { ...state.secondMortgage, mortgageAmount } };
 }
