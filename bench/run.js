@@ -17,7 +17,7 @@ const files = fs
 let failed = false;
 for (const file of files) {
   console.log(`\n### ${file}`);
-  const runner = file.endsWith('.ts') ? ['npx', ['tsx', path.join(__dirname, file)]] : ['node', ['--expose-gc', path.join(__dirname, file)]];
+  const runner = file.endsWith('.ts') ? ['npx', ['tsx', '--expose-gc', path.join(__dirname, file)]] : ['node', ['--expose-gc', path.join(__dirname, file)]];
   const result = spawnSync(runner[0], runner[1], { stdio: 'inherit' });
   if (result.status !== 0) failed = true;
 }

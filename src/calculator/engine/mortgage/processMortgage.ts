@@ -7,7 +7,7 @@
 import type { InterestRatePlan, InterestRatePlanResult, MortgageLoan, ProcessedMortgageLoan, StressTestConfig } from '../types';
 import { getCapLoanAmount } from '../formulas/caps';
 import { calculateInterest, calculateMonthlyPay, calculateRemainingPrincipal } from '../formulas/loanFormulas';
-import { copyPlainData } from '../formulas/recordCopy';
+import { addOtherFields } from '../formulas/recordCopy';
 import { isAbsent, readNumber, readRatePercent } from '../formulas/valueReading';
 import { getMortgageDefaults } from '../lookups/mortgageDefaults';
 
@@ -52,8 +52,7 @@ function copyPlan(plan: InterestRatePlan): InterestRatePlanResult {
   const years = readNumber(source.years);
   const months = readNumber(source.months);
   const period = 12 * years + months;
-  return {
-    ...copyPlainData(source),
+  const result: InterestRatePlanResult = {
     years,
     months,
     interestRate: planRate(source),
@@ -65,6 +64,7 @@ function copyPlan(plan: InterestRatePlan): InterestRatePlanResult {
     interest: 0,
     insurance: { amount: 0, monthlyPay: 0, interest: 0 },
   };
+  return addOtherFields(result, source);
 }
 
 /**
@@ -84,7 +84,6 @@ export function processMortgage(
   const loanAmount = getCapLoanAmount({ ...source, mortgagePercentage }, others, price);
   const givenMonthlyPay = readNumber(source.monthlyPay);
   const processed: ProcessedMortgageLoan = {
-    ...copyPlainData(source),
     mortgagePercentage,
     loanAmount,
     mortgageAmount: loanAmount,
@@ -94,6 +93,7 @@ export function processMortgage(
     monthlyPay: Number.isFinite(givenMonthlyPay) ? givenMonthlyPay : 0,
     insurance: { amount: 0, monthlyPay: 0, interest: 0 },
   };
+  addOtherFields(processed, source);
   const { plans } = processed;
   for (let i = 0; i < plans.length; i++) {
     for (let earlier = 0; earlier < i; earlier++) plans[earlier].remainingPeriod += plans[i].period;
