@@ -116,9 +116,9 @@ export function calc_mortgage(input: MortgageInput): EngineResult<MortgageOutcom
 
   // 10. Premium amortisation: the one-off premium first, then the chosen one.
   F.insurance = { amount: oneOffPremium, monthlyPay: 0, interest: 0 };
-  calculateMortgageInsurance(F);
+  calculateMortgageInsurance(F, option);
   F.insurance.amount = chosenPremium;
-  calculateMortgageInsurance(F);
+  calculateMortgageInsurance(F, option);
   mortgageInsurance.monthlyPay = F.insurance.monthlyPay;
   mortgageInsurance.interest = F.insurance.interest;
   mortgageInsurance.displayTotal = option === 'singleFinanced' ? 0 : chosenPremium;

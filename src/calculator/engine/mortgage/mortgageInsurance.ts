@@ -2,7 +2,7 @@
  * Amortising an insurance premium over the first loan's plans, plan by plan,
  * the way the loan itself is amortised.
  */
-import type { ProcessedMortgageLoan } from '../types';
+import type { MortgageInsuranceOption, ProcessedMortgageLoan } from '../types';
 import { calculateInterest, calculateMonthlyPay, calculateRemainingPrincipal } from '../formulas/loanFormulas';
 import { hasMonthsToRun } from './processMortgage';
 
@@ -11,9 +11,10 @@ import { hasMonthsToRun } from './processMortgage';
  * sets each plan's share of it, adds up the premium's interest in
  * `loan.insurance.interest` (reset first) and raises `loan.insurance.monthlyPay`
  * to the largest plan instalment (not reset, so a second pass keeps the first
- * pass's figure when that is larger).
+ * pass's figure when that is larger). The premium in hand decides; the option
+ * itself changes nothing here.
  */
-export function calculateMortgageInsurance(loan: ProcessedMortgageLoan): void {
+export function calculateMortgageInsurance(loan: ProcessedMortgageLoan, _option?: MortgageInsuranceOption): void {
   const insurance = loan.insurance;
   insurance.interest = 0;
   let previousRemaining = 0;
