@@ -17,7 +17,7 @@ after(async () => {
 
 test('the app loads without a page error or console error', async () => {
   const { page, errors, context } = await openApp(browser);
-  await page.getByText('Calvero').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
   assert.deepEqual(errors, []);
   await context.close();

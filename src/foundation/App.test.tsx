@@ -180,20 +180,23 @@ describe('the running app', () => {
     expect(await screen.findByTestId('screen-ContactModal')).toBeTruthy();
     // The tabs stay drawn beneath the card (hidden from assistive technology while it is open).
     const chatTab = screen.getByLabelText('Live Chat', { includeHiddenElements: true });
-    expect(chatTab.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chatTab).toBeSelected();
     expect(recordedAnalyticsEvents().map((e) => e.params)).toEqual([{ BottomMenu: 'LiveChat' }, { BottomMenu: '聯絡我們' }]);
   });
 
   it('tab labels and titles follow a change of language at once', async () => {
     const { store } = await startOnTabs();
-    expect(screen.getByText('Varnholt Mortgage Calculator')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Live Chat'));
+    // The tab's label and the chat list's header title.
+    await waitFor(() => expect(screen.getAllByText('Live Chat')).toHaveLength(2));
     act(() => {
       store.dispatch({ type: 'CHANGED_LOCALE', payload: 'zh-hk' });
     });
     expect(await screen.findByLabelText('聯絡我們')).toBeTruthy();
     expect(screen.getByText('在線客服')).toBeTruthy();
     expect(i18n.locale).toBe('zh-hk');
-    expect(screen.getByText('按揭計算機')).toBeTruthy();
+    // The chat list's header title.
+    expect(screen.getByText('線上查詢')).toBeTruthy();
   });
 
   it('a configuration whose tab list lacks a tab gives it an empty label', async () => {

@@ -50,7 +50,7 @@ export default function TabBar({ state, navigation, insets }: BottomTabBarProps)
         key={route.key}
         role="tab"
         accessibilityLabel={tabLabel(labels, route.name)}
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tab-${route.name}`}
         style={route.name === 'Home' ? styles.homeTab : styles.tab}
         onPress={() => onTabPress(navigation as unknown as TabPressNavigation, route as PressedTab, focused)}

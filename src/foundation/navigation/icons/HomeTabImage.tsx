@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '../../theme/palette';
@@ -31,6 +32,7 @@ export default function HomeTabImage({ locale, size }: { locale: string; size: n
         fill="#fff"
         fontSize={latin ? 12 : 13}
         fontWeight="bold"
+        fontFamily={Platform.OS === 'web' ? 'Helvetica, Arial, sans-serif' : undefined}
         letterSpacing={latin ? 1 : 2}
         textAnchor="middle"
       >

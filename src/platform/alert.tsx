@@ -2,6 +2,9 @@
  * Alerts on phones: the platform's own dialog. The web build draws an
  * equivalent dialog in the page instead (alert.web.tsx), which needs
  * `AlertHost` in the tree; here the host draws nothing.
+ *
+ * This file ends in .tsx like its web twin: the bundler settles on the first
+ * extension that has any match, so a .ts here would hide alert.web.tsx.
  */
 import { Alert } from 'react-native';
 
