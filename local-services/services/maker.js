@@ -7,6 +7,7 @@
  *   POST /widget/v1/mortgage/contact-us?lang=<code>    the enquiry form
  *   GET  /content/v1/<app>/version/<iOS|Android>?lang= the version record
  *   GET  /static/<kind>/<name>.svg                     drawn images the configuration points at
+ *   GET  /assets/home/[icons/|banners/]<name>.png      the same for the app's built-in configuration
  *
  * Tokens are signed with a key made fresh for each process. The configuration
  * and the enquiry need a bearer token signed by this process that has not
@@ -128,14 +129,49 @@ function escapeXml(text) {
   return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]);
 }
 
-/** A plain drawn image: a coloured panel (banners, backgrounds) or disc (icons) with its name. */
+/** White pictograms (24 by 24) for the icon names the configurations use. */
+const GLYPHS = {
+  mortgage: '<path d="M3 11 12 4l9 7M5 10v10h14V10" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/><rect x="10" y="14" width="4" height="6" fill="#fff"/>',
+  refinance: '<path d="M19 9a7.5 7.5 0 0 0-13.5-2M5 15a7.5 7.5 0 0 0 13.5 2M5 3v4h4M19 21v-4h-4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  affordability: '<rect x="3" y="6" width="18" height="13" rx="2" fill="none" stroke="#fff" stroke-width="2"/><path d="M15 12.5h6" stroke="#fff" stroke-width="2"/><circle cx="16.5" cy="12.5" r="1.3" fill="#fff"/>',
+  apply: '<rect x="5" y="3" width="14" height="18" rx="2" fill="none" stroke="#fff" stroke-width="2"/><path d="M8.5 12l2.5 2.5 4.5-5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  valuation: '<circle cx="11" cy="11" r="6.5" fill="none" stroke="#fff" stroke-width="2"/><path d="M16 16l4.5 4.5" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/><path d="M8 12l3-3 3 3" fill="none" stroke="#fff" stroke-width="1.8"/>',
+  plans: '<path d="M5 20V10M10 20V6M15 20v-8M20 20V4" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>',
+  tool: '<circle cx="12" cy="12" r="3.2" fill="none" stroke="#fff" stroke-width="2"/><path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+};
+/** Names of the built-in configuration's pictures that mean the same as a glyph above. */
+const GLYPH_ALIASES = { settings: 'tool', 'apply-mortgage': 'apply', 'loan-plans': 'plans' };
+
+function hueOf(name) {
+  return [...name].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);
+}
+
+function titleCase(text) {
+  return text.replace(/[-_]+/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
+}
+
+/**
+ * A plain drawn image: an icon tile (a pictogram for the known names, the
+ * initials otherwise), a banner with its name as headline, or a background
+ * band with nothing written on it (the app writes its own heading over it).
+ */
 function drawnImage(kind, name) {
-  const hue = [...name].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);
-  const label = escapeXml(name.replace(/[-_]/g, ' '));
-  const svg =
-    kind === 'icons'
-      ? `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="hsl(${hue},55%,45%)"/><text x="48" y="56" font-family="sans-serif" font-size="26" fill="#fff" text-anchor="middle">${escapeXml(name.slice(0, 2).toUpperCase())}</text></svg>`
-      : `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><rect width="750" height="320" fill="hsl(${hue},50%,40%)"/><text x="375" y="175" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+  const hue = hueOf(name);
+  const glyph = GLYPHS[GLYPH_ALIASES[name] || name];
+  let svg;
+  if (kind === 'icons' && (GLYPH_ALIASES[name] || name) === 'tool') {
+    // A header icon: the glyph alone on a clear ground, since the app tints it.
+    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">${glyph}</svg>`;
+  } else if (kind === 'icons') {
+    const inner = glyph
+      ? `<g transform="translate(24 24) scale(2)">${glyph}</g>`
+      : `<text x="48" y="57" font-family="sans-serif" font-size="26" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(name.slice(0, 2).toUpperCase())}</text>`;
+    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},62%,55%)"/><stop offset="1" stop-color="hsl(${hue},62%,40%)"/></linearGradient></defs><rect x="4" y="4" width="88" height="88" rx="24" fill="url(#g)"/>${inner}</svg>`;
+  } else if (kind === 'backgrounds') {
+    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="100" viewBox="0 0 750 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="hsl(${hue},55%,32%)"/><stop offset="1" stop-color="hsl(${hue},55%,48%)"/></linearGradient></defs><rect width="750" height="100" fill="url(#g)"/><circle cx="690" cy="10" r="70" fill="#fff" opacity=".08"/><circle cx="600" cy="110" r="60" fill="#fff" opacity=".06"/></svg>`;
+  } else {
+    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="742" height="300" viewBox="0 0 742 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},58%,46%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},58%,32%)"/></linearGradient></defs><rect width="742" height="300" fill="url(#g)"/><circle cx="640" cy="40" r="150" fill="#fff" opacity=".08"/><circle cx="560" cy="300" r="110" fill="#fff" opacity=".06"/><text x="56" y="140" font-family="sans-serif" font-size="54" font-weight="bold" fill="#fff">${escapeXml(titleCase(name))}</text><rect x="56" y="178" width="178" height="50" rx="25" fill="#fff"/><text x="145" y="211" font-family="sans-serif" font-size="24" font-weight="bold" fill="hsl(${hue},58%,36%)" text-anchor="middle">Learn more</text></svg>`;
+  }
   return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }, body: svg };
 }
 
@@ -149,6 +185,9 @@ async function handle({ method, path, query, headers, body, state }) {
   }
   const image = /^\/static\/(icons|banners|backgrounds)\/([\w-]+)\.svg$/.exec(path);
   if (method === 'GET' && image) return drawnImage(image[1], image[2]);
+  // The built-in configurations' pictures (named .png, drawn like the others).
+  const builtIn = /^\/assets\/home\/(?:(icons|banners)\/)?([\w-]+)\.png$/.exec(path);
+  if (method === 'GET' && builtIn) return drawnImage(builtIn[1] || 'backgrounds', builtIn[2]);
   return null;
 }
 

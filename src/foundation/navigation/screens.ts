@@ -4,6 +4,7 @@
  * as each real screen lands, its line here moves to the real module.
  */
 export { Calculator } from '../../calculator/shell/Calculator';
+export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
 export {
   ApplyNowPage,
   ApplyNowPageNavigationOptions,
@@ -16,8 +17,6 @@ export {
   FaqNavigationOptions,
   FaqScreen,
   FavList,
-  HomeNavigationOptions,
-  HomeScreen,
   MortgagePaymentTable,
   MortgagePlanScreen,
   MortgagePlanScreenNavigationOptions,

@@ -1,0 +1,426 @@
+/**
+ * The home page in the browser against local-services: the shortcuts, the
+ * day's figures, the refresh on focus and on return to the foreground, the
+ * banners with their popup, the featured plans, and the calculator launch with
+ * the host's parameters and share links.
+ */
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startServices, launchBrowser, openApp, control, screenshot, ORIGIN, ROOT } from './support.mjs';
+
+let services;
+let browser;
+
+before(async () => {
+  services = await startServices();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await services?.close();
+});
+
+beforeEach(async () => {
+  await control('reset', 'POST');
+});
+
+const LOWEST_RATE_PATH = '/get-header-today-percent/';
+const BUILT_IN_ENGLISH_SHORTCUTS = ['Mortgage', 'Refinance', 'Affordability', 'Apply Mortgage', 'Valuation', 'Loan Plans'];
+
+const home = (page) => page.getByTestId('screen-Home');
+const dailyRates = (page) => page.getByTestId('daily-rates');
+
+/** Waits until the home page shows and its first refresh has asked for the lowest rate. */
+async function openHome(options = {}) {
+  const opened = await openApp(browser, options);
+  await home(opened.page).waitFor({ timeout: 15000 });
+  await waitForRequests('referral', LOWEST_RATE_PATH, 1);
+  return opened;
+}
+
+async function requests(service, pathPart) {
+  return (await control(`requests?service=${service}`)).filter((r) => r.path.includes(pathPart));
+}
+
+async function waitForRequests(service, pathPart, count, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await requests(service, pathPart);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) throw new Error(`expected ${count} requests for ${service}${pathPart}, saw ${found.length}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function storedApp(page) {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  return root ? JSON.parse(JSON.parse(root).app) : null;
+}
+
+/** Changes fields of the stored app slice (as Settings would) and reloads the page. */
+async function restartWithStored(page, fields) {
+  const deadline = Date.now() + 8000;
+  while (!(await storedApp(page))?.token) {
+    if (Date.now() > deadline) throw new Error('no token was stored');
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate((changes) => {
+    const root = JSON.parse(localStorage.getItem('persist:root'));
+    root.app = JSON.stringify({ ...JSON.parse(root.app), ...changes });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, fields);
+  await page.reload();
+  await home(page).waitFor({ timeout: 15000 });
+}
+
+/** The page's visibility as the operating system would report the app going to the background and back. */
+async function setVisibility(page, state) {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function homepageEvents(page) {
+  return page.evaluate(() => window.__analytics.events.filter((e) => e.name === 'Homepage').map((e) => e.params));
+}
+
+/** The accessible names of the shortcut buttons, in their order on the page. */
+async function shortcutNames(page) {
+  return page.getByTestId('shortcuts').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+}
+
+/** The home configuration fixture of a language as local-services sends it, for a test to change. */
+function configFixture(lang) {
+  const text = fs.readFileSync(path.join(ROOT, 'local-services', 'fixtures', `homeConfig.${lang}.json`), 'utf8');
+  return JSON.parse(text.split('{{origin}}').join(ORIGIN));
+}
+
+/**
+ * The launch parameters the calculator route received, read from the
+ * calculator's own screen (its back button) up through the drawn tree; the
+ * callbacks are reported by their type, and `call` invokes one of them.
+ */
+async function calculatorLaunch(page, call) {
+  const back = page.getByTestId('calc-header-back');
+  await back.waitFor({ timeout: 10000 });
+  return back.evaluate((element, invoke) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'calculator') {
+        const params = route.params;
+        if (invoke) params[invoke.name](...invoke.args);
+        return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value]));
+      }
+    }
+    return null;
+  }, call ?? null);
+}
+
+/** A share sheet for the browser: every share is recorded in window.__shared. */
+async function stubShareSheet(context) {
+  await context.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared.push(data);
+      },
+    });
+  });
+}
+
+test('the built-in configuration shows its shortcuts in order; without a token the rates still refresh and no request carries "Bearer "', async () => {
+  await control('overrides', 'POST', { tokenError: 'token service down' });
+  const { page, errors, context } = await openHome();
+
+  assert.deepEqual(await shortcutNames(page), BUILT_IN_ENGLISH_SHORTCUTS);
+  // The built-in header title, the figures of the day.
+  assert.ok(await page.getByText('Quenlo Calculator', { exact: true }).first().isVisible());
+  await dailyRates(page).getByLabel('2.35%').waitFor();
+  await dailyRates(page).getByLabel('1.5%').waitFor();
+
+  const calc = await waitForRequests('calc', '/getAllMobileData', 1);
+  assert.equal(calc[0].headers.authorization, undefined);
+  const maker = await control('requests?service=maker');
+  assert.deepEqual(maker.filter((r) => r.path.endsWith('/home/mortgage')), [], 'no configuration request without a token');
+  for (const r of await control('requests')) assert.doesNotMatch(r.headers.authorization ?? '', /^Bearer\s*$/);
+  await screenshot(page, 'home-built-in');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the day\'s figures appear as the page is meant to show them; the ticker takes turns', async () => {
+  const { page, errors, context } = await openHome();
+  const rates = dailyRates(page);
+  await rates.getByText('Lowest rate today').waitFor();
+  await rates.getByLabel('2.35%').waitFor();
+  await rates.getByLabel('1.5%').waitFor();
+  await screenshot(page, 'home');
+
+  // Three seconds on, the HIBOR card takes the place of the lowest rate, and back again.
+  await rates.getByText('HIBOR (1M)').waitFor({ timeout: 4500 });
+  await rates.getByLabel('3.59%').waitFor();
+  assert.equal(await rates.getByText('Lowest rate today').count(), 0);
+  await rates.getByText('Lowest rate today').waitFor({ timeout: 4500 });
+
+  // A tall window shows the whole page, featured plans included.
+  await page.setViewportSize({ width: 390, height: 1700 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'home-whole-page');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"-" stands for a lowest rate that is not a number and for a cash rebate or HIBOR of "0"', async () => {
+  await control('overrides', 'POST', {
+    lowestRate: 'N/A',
+    mobileData: { refinance: { cashRebate: '0' }, affordability: { interestRate: { rates: [{ rateType: 'hibor', rateValue: '0' }] } } },
+  });
+  const { page, context } = await openHome();
+  const rates = dailyRates(page);
+  await waitForRequests('calc', '/getAllMobileData', 1);
+  await page.waitForTimeout(300);
+  // The lowest-rate card and the cash rebate.
+  assert.equal(await rates.getByLabel('-', { exact: true }).count(), 2);
+  assert.equal(await rates.getByText('%').count(), 0);
+  await rates.getByText('HIBOR (1M)').waitFor({ timeout: 4500 });
+  assert.equal(await rates.getByLabel('-', { exact: true }).count(), 2);
+  const app = await storedApp(page);
+  assert.equal(app.lowestRate, undefined);
+  assert.equal(app.cashRebate, '0');
+  await context.close();
+});
+
+test('returning from Settings, and coming back to the foreground, request the figures again', async () => {
+  const { page, context } = await openHome();
+  await page.waitForTimeout(500);
+  assert.equal((await requests('referral', LOWEST_RATE_PATH)).length, 1, 'the first showing refreshes once');
+  assert.equal((await requests('calc', '/getAllMobileData')).length, 1);
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('screen-Settings').waitFor();
+  await page.goBack();
+  await home(page).waitFor();
+  await waitForRequests('referral', LOWEST_RATE_PATH, 2);
+  await waitForRequests('calc', '/getAllMobileData', 2);
+  const config = await waitForRequests('maker', '/home/mortgage', 2);
+  assert.match(config.at(-1).headers.authorization, /^Bearer \S+$/);
+
+  // The app goes to the background and comes back: one refresh on return.
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(300);
+  assert.equal((await requests('referral', LOWEST_RATE_PATH)).length, 2);
+  await setVisibility(page, 'visible');
+  await waitForRequests('referral', LOWEST_RATE_PATH, 3);
+
+  // Also while another page is on top.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('screen-Settings').waitFor();
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await waitForRequests('referral', LOWEST_RATE_PATH, 4);
+  await page.waitForTimeout(300);
+  assert.equal((await requests('referral', LOWEST_RATE_PATH)).length, 4);
+  await context.close();
+});
+
+test('a banner with a popup asks first: close and backdrop stay, Confirm follows the link', async () => {
+  const { page, errors, context } = await openHome();
+  const banner = page.getByTestId('banner-0');
+  await banner.waitFor();
+  const dialogTitle = page.getByText('Leaving the app', { exact: true });
+
+  await banner.click();
+  await dialogTitle.waitFor();
+  assert.ok(await page.getByText('This offer opens on the Quenlo web site. Continue?').isVisible());
+  assert.deepEqual(await homepageEvents(page), [{ LatestPromo1: 'Spring offer' }]);
+  await screenshot(page, 'home-banner-popup');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await dialogTitle.waitFor({ state: 'detached' });
+
+  await banner.click();
+  await dialogTitle.waitFor();
+  await page.getByTestId('warning-backdrop').click({ position: { x: 10, y: 10 } });
+  await dialogTitle.waitFor({ state: 'detached' });
+  assert.equal(context.pages().length, 1, 'nothing was opened');
+
+  await banner.click();
+  const [opened] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Confirm' }).click()]);
+  await opened.waitForLoadState();
+  assert.match(opened.url(), /\/referral\/en\/spring-offer\//);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a banner with popup on but no popup text follows its link at once; the dots move the carousel', async () => {
+  const config = configFixture('en');
+  const banners = config.home_content.find((s) => s.section === 'banners');
+  banners.content[0].popup_content = '';
+  await control('overrides', 'POST', { 'homeConfig.en': config });
+  const { page, context } = await openHome();
+  await waitForRequests('maker', '/home/mortgage', 1);
+  await page.waitForTimeout(300);
+
+  const [opened] = await Promise.all([context.waitForEvent('page'), page.getByTestId('banner-0').click()]);
+  assert.match(opened.url(), /spring-offer/);
+  await opened.close();
+
+  const carousel = page.getByTestId('banner-carousel');
+  await page.getByRole('button', { name: '3/5' }).click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="3/5"]')?.getAttribute('aria-selected') === 'true');
+  // Two clones lie before the first banner.
+  assert.equal(await carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)), 4);
+  await context.close();
+});
+
+test('the carousel moves by itself and follows the window\'s width', async () => {
+  const { page, context } = await openHome();
+  const carousel = page.getByTestId('banner-carousel');
+  await carousel.waitFor();
+  assert.equal(await carousel.evaluate((el) => el.clientWidth), 390);
+  await page.waitForFunction(() => document.querySelector('[aria-label="2/5"]')?.getAttribute('aria-selected') === 'true', null, {
+    timeout: 10000,
+  });
+
+  await page.setViewportSize({ width: 600, height: 844 });
+  await page.waitForTimeout(500);
+  const after = await carousel.evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight, page: el.scrollLeft / el.clientWidth }));
+  assert.equal(after.width, 600);
+  assert.equal(Math.round(after.height), Math.round(600 / 2.474074074074074));
+  assert.equal(after.page, 3, 'still on the second banner');
+  await context.close();
+});
+
+test('featured plans open and close; Apply Now and the caption link lead on', async () => {
+  const { page, context } = await openHome();
+  const plans = page.getByTestId('featured-plans');
+  const rows = plans.getByRole('button', { expanded: false });
+  const first = await rows.nth(0).getAttribute('aria-label');
+  const second = await rows.nth(1).getAttribute('aria-label');
+
+  await plans.getByRole('button', { name: first }).click();
+  await plans.getByRole('button', { name: second }).click();
+  assert.equal(await plans.getByRole('button', { name: 'Apply Now' }).count(), 2, 'both stay open');
+  await plans.getByRole('button', { name: first }).click();
+  assert.equal(await plans.getByRole('button', { name: 'Apply Now' }).count(), 1);
+  assert.deepEqual(await homepageEvents(page), [{ MortgagePlan_Expand: first }, { MortgagePlan_Expand: second }]);
+  await page.setViewportSize({ width: 390, height: 1500 });
+  await screenshot(page, 'home-plan-open');
+
+  await plans.getByRole('button', { name: 'Apply Now' }).click();
+  await page.getByTestId('screen-Web').waitFor();
+  assert.deepEqual((await homepageEvents(page)).at(-1), { MortgagePlan_Enquiry: second });
+  await page.goBack();
+  await home(page).waitFor();
+
+  await dailyRates(page).waitFor();
+  await page.getByRole('link', { name: 'click here' }).click();
+  await page.getByTestId('screen-MortgagePlan').waitFor();
+  assert.deepEqual((await homepageEvents(page)).at(-1), { MortgageRate: 'click here' });
+  await context.close();
+});
+
+test('a link shortcut logs its value and opens its page in the app', async () => {
+  const { page, context } = await openHome();
+  await page.getByRole('button', { name: 'Valuation', exact: true }).click();
+  await page.getByTestId('screen-Web').waitFor();
+  assert.deepEqual(await homepageEvents(page), [{ TopMenu: 'Valuation' }]);
+  await context.close();
+});
+
+test('the Mortgage shortcut opens the calculator titled "Mortgage" with the host\'s parameters; its back button returns home', async () => {
+  const { page, errors, context } = await openHome();
+  await page.getByRole('button', { name: 'Mortgage', exact: true }).click();
+  await page.waitForURL('**/calculator');
+  await page.getByRole('heading', { name: 'Mortgage', exact: true }).waitFor({ timeout: 10000 });
+
+  const params = await calculatorLaunch(page);
+  const token = (await storedApp(page)).token;
+  assert.deepEqual(params, {
+    apiToken: token,
+    onPressLeftBtn: 'function',
+    searchPropertyPage: 'searchByAffordability',
+    defaultCalc: 'mortgage',
+    openLiveChat: 'function',
+    dynamicAction: true,
+    searchProperty: 'function',
+    logEvent: 'function',
+    knowmore: 'function',
+    comparePlanWebsite: 'function',
+    applymortgage: 'function',
+    onShareButtonPress: 'function',
+    themecolor: params.themecolor,
+  });
+  assert.equal(params.themecolor.header, '#195588');
+  // The analytics value is the Chinese label in every language.
+  assert.deepEqual(await homepageEvents(page), [{ TopMenu: '按揭計算機' }]);
+
+  await page.getByTestId('calc-header-back').click();
+  await home(page).waitFor();
+  assert.match(page.url(), /\/home$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with the automatic loan-to-value switch off the calculator receives it off', async () => {
+  const { page, context } = await openHome();
+  await restartWithStored(page, { shouldAutoUpdateMortgageLTV: false });
+  await page.getByTestId('calculator-shortcut-mortgage').click();
+  assert.equal((await calculatorLaunch(page)).dynamicAction, false);
+  await context.close();
+});
+
+for (const { browserLocale, lang, languagePart, message, label } of [
+  { browserLocale: 'en-GB', lang: 'en', languagePart: 'en/', message: 'Click to check out how to set budget to meet your home-buying goals: ', label: 'Back' },
+  { browserLocale: 'zh-HK', lang: 'zh-hk', languagePart: '', message: '按此查看您的按揭預算方案：' },
+  { browserLocale: 'zh-Hans-HK', lang: 'zh-cn', languagePart: 'zh/', message: '按此查看您的按揭预算方案：' },
+]) {
+  test(`in ${lang} the share action builds the calculator links of that language, with encoded values`, async () => {
+    const context = await browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
+    await stubShareSheet(context);
+    const page = await context.newPage();
+    await page.goto(ORIGIN + '/');
+    await home(page).waitFor({ timeout: 15000 });
+    const shared = () => page.evaluate(() => window.__shared.map((d) => d.text));
+
+    await page.getByTestId('calculator-shortcut-mortgage').click();
+    const state = {
+      propertyPrice: '6000000',
+      firstMortgage: { mortgageAmount: 3600000, mortgagePercentage: '60', singleInterestRate: '3.5&termYear=1', singlePeriodYears: '30' },
+      others: { isPermanentResident: true, isAlreadyOwner: false },
+    };
+    await calculatorLaunch(page, { name: 'onShareButtonPress', args: [state, '#expense'] });
+    const site = `${ORIGIN}/pages/site/${languagePart}calculator`;
+    const mortgageLink =
+      `${site}/mortgage-calculator?price=6000000&mortgageValue=3600000&mortgagePercentage=60` +
+      '&mortgageRate=3.5%26termYear%3D1&termYear=30&isHKPermanentResident=true&isFirstTime=true';
+    const [mortgageMessage] = await shared();
+    assert.ok(mortgageMessage.endsWith(`${message}${mortgageLink}`), mortgageMessage);
+    assert.equal(new URL(mortgageLink).searchParams.getAll('termYear').length, 1);
+    if (label) assert.match(mortgageMessage, /^Quenlo Mortgage Calculator\n/);
+
+    for (const calculator of ['refinance', 'affordability']) {
+      await page.goBack();
+      await home(page).waitFor();
+      await page.getByTestId(`calculator-shortcut-${calculator}`).click();
+      await calculatorLaunch(page, { name: 'onShareButtonPress', args: [state] });
+      assert.ok((await shared()).at(-1).endsWith(`${site}/${calculator}-calculator`));
+    }
+    assert.equal((await storedApp(page)).locale, lang);
+    await context.close();
+  });
+}
+
+test('the home page in traditional Chinese', async () => {
+  const { page, context } = await openHome({ locale: 'zh-HK' });
+  await dailyRates(page).getByText('每天更新').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'home-zh-hk');
+  await context.close();
+});

@@ -1,0 +1,141 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { t } from '../../calculator/shell/i18n';
+import AppText from '../../foundation/AppText';
+import { theme } from '../../foundation/theme';
+import { toScaled } from '../../foundation/utils';
+import { CloseIcon } from './images/CloseIcon';
+import type { WarningRequest } from './warningRequest';
+
+export interface WarningModalHandle {
+  /** Shows the popup with this request. */
+  open(request: WarningRequest): void;
+}
+
+const ZOOM_MS = 260;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The confirmation popup the home page shows before following some banners'
+ * links. The close icon and the backdrop close it; Confirm closes it and then
+ * confirms.
+ */
+export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal(_props, ref) {
+  const [request, setRequest] = useState<WarningRequest | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+  const [zoom] = useState(() => new Animated.Value(0));
+  const { height } = useWindowDimensions();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(next: WarningRequest) {
+        setRequest(next);
+        setVisible(true);
+        zoom.stopAnimation();
+        zoom.setValue(0);
+        Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, easing: Easing.out(Easing.back(1.2)), useNativeDriver }).start();
+      },
+    }),
+    [zoom],
+  );
+
+  const hide = useCallback(() => {
+    Animated.timing(zoom, { toValue: 2, duration: ZOOM_MS, easing: Easing.in(Easing.ease), useNativeDriver }).start(() =>
+      setVisible(false),
+    );
+  }, [zoom]);
+
+  const close = () => {
+    hide();
+    request?.onClose?.();
+  };
+
+  const confirm = () => {
+    hide();
+    request?.onClose?.();
+    request?.onConfirm?.();
+  };
+
+  // 0 → 1 zooms in from above; 1 → 2 zooms out upwards.
+  const cardMotion = {
+    opacity: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }),
+    transform: [
+      { translateY: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [-80, 0, -80] }) },
+      { scale: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0.4, 1, 0.4] }) },
+    ],
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.layer}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }) }]}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="warning-backdrop" />
+        </Animated.View>
+        <Animated.View style={[styles.card, { maxHeight: height * 0.8 }, cardMotion]} accessibilityViewIsModal>
+          <Pressable onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close" style={styles.closeButton}>
+            <CloseIcon size={toScaled(18)} />
+          </Pressable>
+          {request?.icon ? <Image source={request.icon} style={styles.icon} resizeMode="contain" /> : null}
+          <AppText style={styles.title} accessibilityRole="header">
+            {request?.title ?? ''}
+          </AppText>
+          <ScrollView style={styles.messageArea} contentContainerStyle={styles.messageContent}>
+            <AppText style={styles.message}>{request?.message ?? ''}</AppText>
+          </ScrollView>
+          <Pressable
+            onPress={confirm}
+            accessibilityRole="button"
+            accessibilityLabel={t('Buttons.Confirm')}
+            style={({ pressed }) => [styles.confirm, pressed ? styles.pressed : null]}
+          >
+            <AppText style={styles.confirmText}>{t('Buttons.Confirm')}</AppText>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingTop: 28,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'stretch',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  closeButton: { position: 'absolute', top: 12, right: 12, zIndex: 1, padding: 2 },
+  icon: { width: toScaled(62), height: toScaled(62), alignSelf: 'center', marginBottom: 12 },
+  title: {
+    fontSize: theme.FONT_SIZE_LARGE,
+    fontWeight: Platform.OS === 'android' ? 'bold' : theme.FONT_WEIGHT_MEDIUM,
+    color: theme.FONT_COLOR_BLACK,
+    textAlign: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  messageArea: { flexGrow: 0, flexShrink: 1 },
+  messageContent: { paddingBottom: 4 },
+  message: { fontSize: theme.FONT_SIZE_MEDIUM, lineHeight: 21, color: '#4B5563', textAlign: 'center' },
+  confirm: {
+    marginTop: 20,
+    backgroundColor: theme.PRIMARY_COLOR,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  confirmText: { color: '#fff', fontSize: theme.FONT_SIZE_BIG, fontWeight: theme.FONT_WEIGHT_MEDIUM },
+});
