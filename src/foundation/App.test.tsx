@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -197,6 +198,28 @@ describe('the running app', () => {
     expect(i18n.locale).toBe('zh-hk');
     // The chat list's header title.
     expect(screen.getByText('線上查詢')).toBeTruthy();
+  });
+
+  it('the tab bar slides away while the keyboard is up and lets no touch through', async () => {
+    const listeners: { event: string; listener: () => void }[] = [];
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+      const entry = { event, listener };
+      listeners.push(entry);
+      return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+    }) as never);
+    const emit = (event: string) => listeners.filter((l) => l.event === event).forEach((l) => l.listener());
+    await startOnTabs();
+    const barNode = () => screen.getByTestId('tab-bar');
+    const bar = () => StyleSheet.flatten(barNode().props.style) as { position?: string };
+
+    act(() => emit('keyboardWillShow'));
+    expect(barNode().props.pointerEvents).toBe('none');
+    expect(bar().position).toBe('absolute');
+
+    act(() => emit('keyboardWillHide'));
+    await waitFor(() => expect(barNode().props.pointerEvents).toBe('auto'));
+    expect(bar().position).toBeUndefined();
+    addListener.mockRestore();
   });
 
   it('a configuration whose tab list lacks a tab gives it an empty label', async () => {

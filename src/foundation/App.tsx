@@ -21,7 +21,7 @@ import RootNavigator from './navigation/RootNavigator';
 import { checkVersion } from './services/checkVersion';
 import { setAuthToken } from './services/httpClient';
 import { activeRouteName } from './startup/activeRouteName';
-import { chooseLanguage, useTranslationLanguage } from './startup/languageChoice';
+import { chooseLanguage, applyTranslationLanguage } from './startup/languageChoice';
 import { runVersionCheck, storePageLink } from './startup/updateAlert';
 import { CHANGED_LOCALE } from './store/actionTypes';
 import type { AppDispatch, RootState } from './store/createAppStore';
@@ -66,7 +66,7 @@ export function AppContent() {
 
   // The language is in force before anything below is drawn, and follows changes at once.
   const choice = chooseLanguage({ isFirstLoad, locale }, deviceLanguageTag());
-  useTranslationLanguage(choice.language);
+  applyTranslationLanguage(choice.language);
 
   useEffect(() => {
     if (choice.record) dispatch({ type: CHANGED_LOCALE, payload: choice.record });

@@ -63,6 +63,7 @@ export default function TabBar({ state, navigation, insets }: BottomTabBarProps)
   const [first, ...others] = state.routes;
   return (
     <Animated.View
+      testID="tab-bar"
       onLayout={onLayout}
       pointerEvents={keyboard ? 'none' : 'auto'}
       style={[

@@ -36,6 +36,6 @@ export function chooseLanguage(app: { isFirstLoad?: boolean; locale?: string }, 
  * Puts a language in force in the translation library while drawing, so that
  * everything drawn below already uses it.
  */
-export function useTranslationLanguage(language: string): void {
+export function applyTranslationLanguage(language: string): void {
   if (i18n.locale !== language) i18n.locale = language;
 }
