@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MortgageCalculator } from '../mortgage/MortgageCalculator';
 import type { CalculatorName } from './launchParams';
 import type { CalculatorScreenProps } from './screenProps';
 
@@ -7,4 +8,6 @@ import type { CalculatorScreenProps } from './screenProps';
  * The screen the container shows for each calculator. A calculator whose
  * screen is not listed here shows the container's bare header.
  */
-export const calculatorScreens: Partial<Record<CalculatorName, ComponentType<CalculatorScreenProps>>> = {};
+export const calculatorScreens: Partial<Record<CalculatorName, ComponentType<CalculatorScreenProps>>> = {
+  mortgage: MortgageCalculator,
+};

@@ -81,6 +81,22 @@ describe('web addresses', () => {
     expect(getPathFromState(state as never, options)).toBe('/home');
   });
 
+  it('lets an address name the calculator to show, and nothing else about it', () => {
+    const opened = getStateFromPath('/calculator?defaultCalc=mortgage&apiToken=stolen&onPressLeftBtn=x', options) as State;
+    expect(opened.routes[1]).toMatchObject({ name: 'calculator', params: { defaultCalc: 'mortgage' } });
+    expect(getPathFromState(opened as never, options)).toBe('/calculator?defaultCalc=mortgage');
+
+    for (const path of ['/calculator?defaultCalc=stampDuty', '/calculator?defaultCalc=mortgage%0A', '/home/web?defaultCalc=mortgage']) {
+      const state = getStateFromPath(path, options) as State;
+      const params = JSON.stringify(state, (key, value) => (key === 'path' ? undefined : value));
+      expect(params).not.toContain('defaultCalc');
+    }
+
+    // The host opens it with its callbacks and token: only the name goes into the address.
+    const launched = { index: 1, routes: [{ name: 'Main' }, { name: 'calculator', params: { defaultCalc: 'refinance', apiToken: 'secret' } }] };
+    expect(getPathFromState(launched as never, options)).toBe('/calculator?defaultCalc=refinance');
+  });
+
   it('knows no other addresses', () => {
     expect(getStateFromPath('/nowhere/at/all', options)).toBeUndefined();
   });

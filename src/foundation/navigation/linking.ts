@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { isCalculatorName } from '../../calculator/shell/launchParams';
 import type { RootStackParamList } from './types';
 
 /**
@@ -67,27 +68,40 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 
 type AnyState = { routes: readonly { name: string; params?: object; state?: AnyState }[]; index?: number };
 
-/** The same state with no route parameters, at every depth. */
+/**
+ * The one parameter an address may carry: which calculator the route
+ * "calculator" shows, and only when it names one of them.
+ */
+function addressParams(name: string, params: object | undefined): object | undefined {
+  const defaultCalc = (params as { defaultCalc?: unknown } | undefined)?.defaultCalc;
+  return name === 'calculator' && isCalculatorName(defaultCalc) ? { defaultCalc } : undefined;
+}
+
+/** The same state with no route parameters but the calculator's name, at every depth. */
 export function withoutParams<S extends AnyState>(state: S): S {
   return {
     ...state,
-    routes: state.routes.map(({ params: _params, state: nested, ...route }) =>
-      nested ? { ...route, state: withoutParams(nested) } : route,
-    ),
+    routes: state.routes.map(({ params, state: nested, ...route }) => {
+      const kept = addressParams(route.name, params);
+      const bare = kept ? { ...route, params: kept } : route;
+      return nested ? { ...bare, state: withoutParams(nested) } : bare;
+    }),
   };
 }
 
 /**
  * Route parameters never travel in addresses, in either direction: they hold
  * functions and records, and an address must not be able to choose the page
- * an in-app web view shows. A route opened by its address gets no parameters.
+ * an in-app web view shows. A route opened by its address gets no parameters,
+ * except that "/calculator?defaultCalc=mortgage" names the calculator to show.
  */
 export const getPathFromState: typeof defaultPathFromState = (state, options) =>
   defaultPathFromState(withoutParams(state as AnyState) as typeof state, options);
 
 export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
-  const bare = path.split(/[?#]/)[0];
-  const state = defaultStateFromPath(bare, options);
+  const [bare, query = ''] = path.split('#')[0].split('?');
+  const calculator = /(?:^|&)defaultCalc=([a-z]+)(?:&|$)/.exec(query)?.[1];
+  const state = defaultStateFromPath(isCalculatorName(calculator) ? `${bare}?defaultCalc=${calculator}` : bare, options);
   if (!state) return state;
   const clean = withoutParams(state as AnyState) as typeof state;
   // A root-stack page opened by its address gets the tabs beneath it.
