@@ -51,7 +51,7 @@ async function openScreen(params: CalculatorLaunchParams = launch()) {
 
 /** The text field of that name (a slider may share it: the row's label). */
 function field(label: string) {
-  const found = screen.getAllByLabelText(label).find((node) => node.type === 'TextInput');
+  const found = screen.getAllByLabelText(label).find((node) => (node.type as unknown) === 'TextInput');
   if (!found) throw new Error(`no text field named ${label}`);
   return found;
 }

@@ -54,7 +54,7 @@ function renderSection(state: MortgageCalcState, stage: MortgageStage = 'firstMo
 }
 
 function textField(label: string) {
-  const found = screen.getAllByLabelText(label).find((node) => node.type === 'TextInput');
+  const found = screen.getAllByLabelText(label).find((node) => (node.type as unknown) === 'TextInput');
   if (!found) throw new Error(`no text field named ${label}`);
   return found;
 }
