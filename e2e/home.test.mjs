@@ -161,6 +161,7 @@ test('the day\'s figures appear as the page is meant to show them; the ticker ta
   await rates.getByText('Lowest rate today').waitFor();
   await rates.getByLabel('2.35%').waitFor();
   await rates.getByLabel('1.5%').waitFor();
+  await page.waitForTimeout(1000);
   await screenshot(page, 'home');
 
   // Three seconds on, the HIBOR card takes the place of the lowest rate, and back again.
@@ -240,6 +241,7 @@ test('a banner with a popup asks first: close and backdrop stay, Confirm follows
   await dialogTitle.waitFor();
   assert.ok(await page.getByText('This offer opens on the Quenlo web site. Continue?').isVisible());
   assert.deepEqual(await homepageEvents(page), [{ LatestPromo1: 'Spring offer' }]);
+  await page.waitForTimeout(400);
   await screenshot(page, 'home-banner-popup');
   await page.getByRole('button', { name: 'Close' }).click();
   await dialogTitle.waitFor({ state: 'detached' });
@@ -337,8 +339,10 @@ test('a link shortcut logs its value and opens its page in the app', async () =>
 test('the Mortgage shortcut opens the calculator titled "Mortgage" with the host\'s parameters; its back button returns home', async () => {
   const { page, errors, context } = await openHome();
   await page.getByRole('button', { name: 'Mortgage', exact: true }).click();
-  await page.waitForURL('**/calculator');
+  await page.waitForURL(/\/calculator(\?|$)/);
   await page.getByRole('heading', { name: 'Mortgage', exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'calculator-from-home');
 
   const params = await calculatorLaunch(page);
   const token = (await storedApp(page)).token;
@@ -416,6 +420,26 @@ for (const { browserLocale, lang, languagePart, message, label } of [
     await context.close();
   });
 }
+
+test('the mortgage calculator\'s own share button shares the link of its calculation', async () => {
+  const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+  await stubShareSheet(context);
+  const page = await context.newPage();
+  await page.goto(ORIGIN + '/');
+  await home(page).waitFor({ timeout: 15000 });
+  await page.getByTestId('calculator-shortcut-mortgage').click();
+  await page.getByTestId('calc-header-share').click();
+  await page.waitForFunction(() => window.__shared.length === 1);
+  const [message] = await page.evaluate(() => window.__shared.map((d) => d.text));
+  const link = new URL(message.slice(message.lastIndexOf(' ') + 1));
+  assert.equal(`${link.origin}${link.pathname}`, `${ORIGIN}/pages/site/en/calculator/mortgage-calculator`);
+  assert.deepEqual(
+    [...link.searchParams.keys()],
+    ['price', 'mortgageValue', 'mortgagePercentage', 'mortgageRate', 'termYear', 'isHKPermanentResident', 'isFirstTime'],
+  );
+  assert.match(link.searchParams.get('price'), /^\d+$/);
+  await context.close();
+});
 
 test('the home page in traditional Chinese', async () => {
   const { page, context } = await openHome({ locale: 'zh-HK' });

@@ -118,8 +118,9 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: theme.FONT_SIZE_SMALL, fontWeight: theme.FONT_WEIGHT_MEDIUM },
   halves: { flexDirection: 'row', alignItems: 'center', paddingBottom: toScaled(12), paddingTop: toScaled(6) },
   half: { flex: 1 },
-  card: { paddingHorizontal: toScaled(14), minHeight: toScaled(66), justifyContent: 'flex-end' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  card: { paddingHorizontal: toScaled(14), justifyContent: 'flex-end' },
+  // Room for two lines of title, so that both halves and both ticker cards keep their figures on one level.
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', minHeight: toScaled(36) },
   cardTitle: { fontSize: theme.FONT_SIZE_MEDIUM, color: '#4A5263' },
   cardSubTitle: { fontSize: theme.FONT_SIZE_SMALL, color: '#8A94A6' },
   rate: {
