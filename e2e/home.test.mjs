@@ -372,6 +372,26 @@ test('the Mortgage shortcut opens the calculator titled "Mortgage" with the host
   await context.close();
 });
 
+test('the calculator\'s callbacks open the host\'s pages above it', async () => {
+  const { page, context } = await openHome();
+  await page.getByTestId('calculator-shortcut-refinance').click();
+  for (const [callback, address] of [
+    ['knowmore', /\/faq$/],
+    ['applymortgage', /\/web$/],
+    ['comparePlanWebsite', /\/web$/],
+    ['openLiveChat', /\/chat-list$/],
+  ]) {
+    await calculatorLaunch(page, { name: callback, args: [{ planData: {}, actionTitle: 'Button' }] });
+    await page.waitForURL(address);
+    await page.goBack();
+    await page.waitForURL(/\/calculator(\?|$)/);
+  }
+  await calculatorLaunch(page, { name: 'onPressLeftBtn', args: [] });
+  await home(page).waitFor();
+  assert.match(page.url(), /\/home$/);
+  await context.close();
+});
+
 test('with the automatic loan-to-value switch off the calculator receives it off', async () => {
   const { page, context } = await openHome();
   await restartWithStored(page, { shouldAutoUpdateMortgageLTV: false });
