@@ -327,8 +327,10 @@ export function MortgageCalculator(props: MortgageCalculatorProps) {
 export default MortgageCalculator;
 
 const styles = StyleSheet.create({
+  // In a browser the page around a route grows with its content; held to
+  // the page's size, the form scrolls under a fixed panel and bottom bar.
   root: {
-    flex: 1,
+    ...StyleSheet.absoluteFillObject,
     backgroundColor: '#FFFFFF',
   },
   form: {

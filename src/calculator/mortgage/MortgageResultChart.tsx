@@ -157,7 +157,7 @@ export function MortgageResultChart({
         {two ? <View style={styles.verticalDivider} /> : null}
         <View style={styles.bottomRight}>
           <View style={styles.incomeTitleRow}>
-            <CalcText style={[styles.incomeTitle, { color: figureColor }]} numberOfLines={1}>
+            <CalcText style={[styles.incomeTitle, { color: figureColor }]} numberOfLines={2}>
               {incomeTitle}
             </CalcText>
             <InfoButton

@@ -1,0 +1,272 @@
+/**
+ * The mortgage calculator in the browser build, opened by its address, with
+ * local-services behind it. Unless a test says otherwise the calculator data
+ * service fails, so the screen works from its built-in defaults.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { control, launchBrowser, openApp, screenshot, startServices } from './support.mjs';
+
+const MORTGAGE = '/calculator?defaultCalc=mortgage';
+const STORAGE_KEY = 'Mortgage_Calc';
+
+let services;
+let browser;
+
+before(async () => {
+  services = await startServices();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await services?.close();
+});
+
+beforeEach(async () => {
+  await control('reset', 'POST');
+});
+
+function withoutCalculatorData() {
+  return control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
+}
+
+/** Page and console errors, less the failed data requests these tests cause on purpose. */
+function unexpected(errors) {
+  return errors.filter((error) => !/Failed to load resource: the server responded with a status of 500/.test(error));
+}
+
+async function openMortgage(options = {}) {
+  const opened = await openApp(browser, { path: MORTGAGE, ...options });
+  await opened.page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+function field(page, name) {
+  return page.getByRole('textbox', { name, exact: true });
+}
+
+/** Waits until the locator's text is the given one, and says what it was when it never gets there. */
+async function textBecomes(locator, expected, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let seen;
+  while (Date.now() < until) {
+    seen = await locator.textContent().catch(() => undefined);
+    if (seen === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(seen, expected);
+}
+
+async function valueBecomes(locator, expected, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let seen;
+  while (Date.now() < until) {
+    seen = await locator.inputValue().catch(() => undefined);
+    if (seen === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(seen, expected);
+}
+
+/** Types into a field as a person does: select what is there, then key by key. */
+async function typeInto(locator, text) {
+  await locator.click();
+  await locator.press('ControlOrMeta+A');
+  await locator.pressSequentially(text);
+}
+
+function monthly(page) {
+  return page.getByTestId('mortgage-monthly-payment');
+}
+
+async function savedCopy(page) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+  return text ? JSON.parse(text) : null;
+}
+
+async function savedPriceBecomes(page, price) {
+  const until = Date.now() + 5000;
+  let copy;
+  while (Date.now() < until) {
+    copy = await savedCopy(page).catch(() => null);
+    if (copy?.propertyPrice === price) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(copy?.propertyPrice, price);
+}
+
+async function insuranceRow(page) {
+  return page.getByTestId('insurance-row').getByRole('button').last();
+}
+
+test('without calculator data the screen opens on its defaults', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  await valueBecomes(field(page, 'Property Price'), '5,000,000');
+  await valueBecomes(field(page, 'Loan amount %'), '90');
+  await valueBecomes(field(page, 'Loan amount HK$'), '4,500,000');
+  await valueBecomes(field(page, 'Interest rate'), '2.375');
+  await valueBecomes(field(page, 'Tenor Yrs'), '30');
+  assert.match(await monthly(page).textContent(), /^\$\d{1,3}(,\d{3})*$/);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'mortgage-defaults');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('typing a price of 8,000,000 shows the worked purchase', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  await typeInto(field(page, 'Property Price'), '8000000');
+  await valueBecomes(field(page, 'Property Price'), '8,000,000');
+  await textBecomes(monthly(page), '$29,382');
+
+  const panel = page.getByTestId('mortgage-result');
+  for (const figure of ['$800,000', '$7,560,000', '$300,000', '$90,000', '$64,782', '$60,730']) {
+    await panel.getByText(figure, { exact: true }).waitFor({ timeout: 2000 });
+  }
+  await valueBecomes(field(page, 'Loan amount %'), '90');
+  await valueBecomes(field(page, 'Loan amount HK$'), '7,200,000');
+  await valueBecomes(field(page, 'Agent Commission'), '80,000');
+  assert.equal(await (await insuranceRow(page)).getAttribute('aria-label'), 'Single financed $1,399');
+  await page.getByTestId('stamp-duty-row').getByText('$300,000', { exact: true }).waitFor();
+
+  await page.waitForTimeout(600);
+  await screenshot(page, 'mortgage-worked-purchase');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('each way of paying the insurance changes the monthly repayment', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  await typeInto(field(page, 'Property Price'), '8000000');
+  await textBecomes(monthly(page), '$29,382');
+  const panel = page.getByTestId('mortgage-result');
+
+  const choices = [
+    // entry of the sheet, the repayment, other fees, the insurance row
+    ['Single non-financed $360,000', '$27,983', '$450,000', 'Single non-financed $360,000'],
+    ['Annual non-financed $167,760', '$27,983', '$257,760', 'Annual non-financed $167,760'],
+    ['Single financed $1,399(Total:$360,000)', '$29,382', '$90,000', 'Single financed $1,399'],
+  ];
+  for (const [entry, repayment, otherFees, rowText] of choices) {
+    await (await insuranceRow(page)).click();
+    const option = page.getByRole('button', { name: entry, exact: true });
+    await option.waitFor();
+    if (entry.startsWith('Single non')) {
+      await page.waitForTimeout(500);
+      await screenshot(page, 'mortgage-insurance-sheet');
+    }
+    await option.click();
+    await textBecomes(monthly(page), repayment);
+    await panel.getByText(otherFees, { exact: true }).waitFor({ timeout: 2000 });
+    assert.equal(await (await insuranceRow(page)).getAttribute('aria-label'), rowText);
+  }
+
+  // Going without asks first; "No need" then takes the premium away.
+  await (await insuranceRow(page)).click();
+  await page.getByRole('button', { name: 'No need to apply', exact: true }).click();
+  await page.getByRole('button', { name: 'No need', exact: true }).click();
+  await textBecomes(monthly(page), '$27,983');
+  assert.equal(await (await insuranceRow(page)).getAttribute('aria-label'), 'No need');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('a loan above the price band\'s limit shows the warning and no insurance row', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  await typeInto(field(page, 'Property Price'), '8000000');
+  await textBecomes(monthly(page), '$29,382');
+  await page.getByTestId('insurance-row').waitFor();
+
+  await typeInto(field(page, 'Loan amount HK$'), '7300000');
+  await valueBecomes(field(page, 'Loan amount HK$'), '7,300,000');
+  const warning = page.getByTestId('loan-limit-warning');
+  await warning.waitFor();
+  assert.match(await warning.textContent(), /the mortgage limit for this property is 90% \(first guest\) or 80% \(non-first guest\)/);
+  assert.equal(await page.getByTestId('insurance-row').count(), 0);
+  await valueBecomes(field(page, 'Loan amount %'), '91');
+  await screenshot(page, 'mortgage-loan-limit');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('a reload keeps the figures, and reset brings the defaults back', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  await valueBecomes(field(page, 'Property Price'), '5,000,000');
+  const defaultRepayment = await monthly(page).textContent();
+  await typeInto(field(page, 'Property Price'), '8000000');
+  await textBecomes(monthly(page), '$29,382');
+  await savedPriceBecomes(page, '8000000');
+
+  await page.reload();
+  await monthly(page).waitFor({ timeout: 15000 });
+  await valueBecomes(field(page, 'Property Price'), '8,000,000');
+  await textBecomes(monthly(page), '$29,382');
+
+  await page.getByRole('button', { name: 'reset', exact: true }).click();
+  await valueBecomes(field(page, 'Property Price'), '5,000,000');
+  await valueBecomes(field(page, 'Loan amount %'), '90');
+  await textBecomes(monthly(page), defaultRepayment);
+  await savedPriceBecomes(page, '5000000');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+for (const [name, stored] of [
+  ['text that is not JSON', '{"propertyPrice": "9000000", "firstMortgage": '],
+  ['a record of the wrong shape', JSON.stringify({ propertyPrice: '9000000', firstMortgage: 'oops', secondMortgage: [], others: 7 })],
+]) {
+  test(`a saved copy holding ${name} opens on the defaults`, async () => {
+    await withoutCalculatorData();
+    const { page, errors, context } = await openMortgage({ storage: { [STORAGE_KEY]: stored } });
+    await valueBecomes(field(page, 'Property Price'), '5,000,000');
+    await valueBecomes(field(page, 'Loan amount HK$'), '4,500,000');
+    // The next save writes a copy that can be read again.
+    await savedPriceBecomes(page, '5000000');
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}
+
+test('scrolling down swaps in the compact panel until the form is back at the top', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  await typeInto(field(page, 'Property Price'), '8000000');
+  await textBecomes(monthly(page), '$29,382');
+  const form = page.getByTestId('mortgage-form');
+  const scrollTo = (y) =>
+    form.evaluate((el, top) => {
+      el.scrollTop = top;
+    }, y);
+
+  await scrollTo(300);
+  await page.getByTestId('mortgage-result-compact').waitFor();
+  await textBecomes(monthly(page), '$29,382');
+  await screenshot(page, 'mortgage-compact-panel');
+  await scrollTo(50);
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByTestId('mortgage-result').count(), 0);
+  await scrollTo(0);
+  await page.getByTestId('mortgage-result').waitFor();
+
+  // The second mortgage brings its own section and the split of the repayment.
+  await page.getByRole('switch', { name: 'Second mortgage (optional)' }).click();
+  await page.getByTestId('stage-secondMortgage').waitFor();
+  // Reaching the switch scrolled the form: the compact panel splits the repayment in three columns.
+  await page.getByTestId('mortgage-result-compact').getByText('2nd mortgage', { exact: true }).waitFor();
+  await page.getByTestId('stage-secondMortgage').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'mortgage-second-mortgage');
+  await scrollTo(0);
+  await page.getByTestId('mortgage-result').getByText('2nd mortgage', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'mortgage-second-mortgage-panel');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
