@@ -67,7 +67,7 @@ export function sliceAngles(values: readonly number[], sweep: number): { start: 
 }
 
 /** A donut of slices, no gap between them and no outline, with room for a figure in its hole. */
-export function DonutChart({ slices, sweep = 1, innerRadius = 40, outerRadius = 60, children, emptyColor = '#E6E9ED' }: DonutChartProps) {
+export function DonutChart({ slices, sweep = 1, innerRadius = 40, outerRadius = 60, children, emptyColor = '#FFFFFF' }: DonutChartProps) {
   const size = outerRadius * 2;
   const c = outerRadius;
   const angles = sliceAngles(
