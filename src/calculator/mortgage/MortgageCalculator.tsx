@@ -330,7 +330,11 @@ const styles = StyleSheet.create({
   // In a browser the page around a route grows with its content; held to
   // the page's size, the form scrolls under a fixed panel and bottom bar.
   root: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: '#FFFFFF',
   },
   form: {
