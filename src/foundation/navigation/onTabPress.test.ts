@@ -3,7 +3,7 @@ import { onTabPress, type PressedTab } from './onTabPress';
 function setup() {
   const calls: unknown[] = [];
   const navigation = {
-    navigate: jest.fn((target: unknown) => calls.push(['navigate', target])),
+    navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
     dispatch: jest.fn((action: unknown) => calls.push(['dispatch', action])),
   };
   const log = jest.fn((name: string, params: Record<string, unknown>) => calls.push(['log', name, params]));
@@ -15,7 +15,7 @@ describe('onTabPress', () => {
     const { calls, navigation, log } = setup();
     onTabPress(navigation, { name: 'ContactUs' }, false, log);
     expect(calls).toEqual([
-      ['navigate', { name: 'ContactModal' }],
+      ['navigate', 'ContactModal'],
       ['log', 'Homepage', { BottomMenu: '聯絡我們' }],
     ]);
   });
@@ -29,7 +29,7 @@ describe('onTabPress', () => {
     const tab: PressedTab = { name, state: { key: 'stack-1', routes: [{}, {}] } };
     onTabPress(navigation, tab, false, log);
     expect(calls).toEqual([
-      ['navigate', { name, params: undefined, merge: true }],
+      ['navigate', name, undefined, { merge: true }],
       ['log', 'Homepage', { BottomMenu: value }],
     ]);
   });

@@ -19,7 +19,7 @@ export interface PressedTab {
 
 /** The navigation calls the rule makes (the tab navigator's navigation has them). */
 export interface TabPressNavigation {
-  navigate(target: { name: string; params?: object; merge?: boolean }): void;
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
   dispatch(action: ReturnType<typeof StackActions.popToTop> & { target?: string }): void;
 }
 
@@ -39,7 +39,7 @@ export function onTabPress(
   log: (name: string, params: Record<string, unknown>) => void = logEvent,
 ): void {
   if (tab.name === 'ContactUs') {
-    navigation.navigate({ name: 'ContactModal' });
+    navigation.navigate('ContactModal');
   } else {
     const stack = tab.state;
     if (tab.name === 'Home') {
@@ -49,7 +49,7 @@ export function onTabPress(
     if (focused && stack && stack.routes.length > 1 && stack.key) {
       navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
     } else {
-      navigation.navigate({ name: tab.name, params: tab.params, merge: true });
+      navigation.navigate(tab.name, tab.params, { merge: true });
     }
   }
   log('Homepage', { BottomMenu: TAB_ANALYTICS_VALUES[tab.name] });
