@@ -4,28 +4,13 @@
  * banners with their popup, the featured plans, and the calculator launch with
  * the host's parameters and share links.
  */
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { startServices, launchBrowser, openApp, control, screenshot, ORIGIN, ROOT } from './support.mjs';
+import { openApp, control, screenshot, ORIGIN, ROOT, servicesAndBrowserPerFile } from './support.mjs';
 
-let services;
-let browser;
-
-before(async () => {
-  services = await startServices();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await services?.close();
-});
-
-beforeEach(async () => {
-  await control('reset', 'POST');
-});
+const session = servicesAndBrowserPerFile();
 
 const LOWEST_RATE_PATH = '/get-header-today-percent/';
 const BUILT_IN_ENGLISH_SHORTCUTS = ['Mortgage', 'Refinance', 'Affordability', 'Apply Mortgage', 'Valuation', 'Loan Plans'];
@@ -35,7 +20,7 @@ const dailyRates = (page) => page.getByTestId('daily-rates');
 
 /** Waits until the home page shows and its first refresh has asked for the lowest rate. */
 async function openHome(options = {}) {
-  const opened = await openApp(browser, options);
+  const opened = await openApp(session.browser, options);
   await home(opened.page).waitFor({ timeout: 15000 });
   await waitForRequests('referral', LOWEST_RATE_PATH, 1);
   return opened;
@@ -406,7 +391,7 @@ for (const { browserLocale, lang, languagePart, message, label } of [
   { browserLocale: 'zh-Hans-HK', lang: 'zh-cn', languagePart: 'zh/', message: '按此查看您的按揭预算方案：' },
 ]) {
   test(`in ${lang} the share action builds the calculator links of that language, with encoded values`, async () => {
-    const context = await browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
+    const context = await session.browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
     await stubShareSheet(context);
     const page = await context.newPage();
     await page.goto(ORIGIN + '/');
@@ -442,7 +427,7 @@ for (const { browserLocale, lang, languagePart, message, label } of [
 }
 
 test('the mortgage calculator\'s own share button shares the link of its calculation', async () => {
-  const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
   await stubShareSheet(context);
   const page = await context.newPage();
   await page.goto(ORIGIN + '/');

@@ -3,30 +3,15 @@
  * local-services behind it. Unless a test says otherwise the calculator data
  * service fails, so the screen works from its built-in defaults.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, launchBrowser, openApp, screenshot, startServices } from './support.mjs';
+import { control, openApp, screenshot, servicesAndBrowserPerFile } from './support.mjs';
 
 const MORTGAGE = '/calculator?defaultCalc=mortgage';
 const STORAGE_KEY = 'Mortgage_Calc';
 
-let services;
-let browser;
-
-before(async () => {
-  services = await startServices();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await services?.close();
-});
-
-beforeEach(async () => {
-  await control('reset', 'POST');
-});
+const session = servicesAndBrowserPerFile();
 
 function withoutCalculatorData() {
   return control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
@@ -38,7 +23,7 @@ function unexpected(errors) {
 }
 
 async function openMortgage(options = {}) {
-  const opened = await openApp(browser, { path: MORTGAGE, ...options });
+  const opened = await openApp(session.browser, { path: MORTGAGE, ...options });
   await opened.page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
   return opened;
 }

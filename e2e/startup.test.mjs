@@ -2,26 +2,11 @@
  * Start-up in the browser: language choice, the token race, the version check
  * with its update alert, and the tab bar, against local-services.
  */
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServices, launchBrowser, openApp, control, screenshot } from './support.mjs';
+import { openApp, control, screenshot, ORIGIN, servicesAndBrowserPerFile } from './support.mjs';
 
-let services;
-let browser;
-
-before(async () => {
-  services = await startServices();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await services?.close();
-});
-
-beforeEach(async () => {
-  await control('reset', 'POST');
-});
+const session = servicesAndBrowserPerFile();
 
 const TOKEN_PATH = '/login/token/v1/tokens';
 const CONFIG_PATH = '/project/';
@@ -79,7 +64,7 @@ for (const { locale, labels, stored } of [
   test(`first run with browser locale ${locale} shows its tab labels and stores "${stored}"`, async () => {
     // The built-in configuration's labels: the home page's refresh of the configuration fails.
     await control('faults', 'POST', { service: 'maker', path: CONFIG_PATH, fault: '500' });
-    const { page, errors, context } = await openApp(browser, { locale });
+    const { page, errors, context } = await openApp(session.browser, { locale });
     await tab(page, labels[3]).waitFor({ timeout: 15000 });
     assert.deepEqual(await drawnTabLabels(page), labels);
     for (const label of labels.slice(1)) assert.equal(await page.getByText(label, { exact: true }).count(), 1);
@@ -95,7 +80,7 @@ for (const { locale, labels, stored } of [
 test('a token service answering after 5 s: the tabs come at about 3 s, the version check once the token is in', async () => {
   await control('faults', 'POST', { service: 'maker', path: TOKEN_PATH, fault: 'slow:5000' });
   const started = Date.now();
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(session.browser);
   await tab(page, 'Contact Us').waitFor({ timeout: 15000 });
   const shownAfter = Date.now() - started;
   assert.ok(shownAfter >= 2500 && shownAfter < 4800, `tabs shown after ${shownAfter} ms`);
@@ -115,7 +100,7 @@ test('a token service answering after 5 s: the tabs come at about 3 s, the versi
 test('a failing token service: the tabs come at once, without a token or a version check', async () => {
   await control('faults', 'POST', { service: 'maker', path: TOKEN_PATH, fault: '500' });
   const started = Date.now();
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(session.browser);
   await tab(page, 'Contact Us').waitFor({ timeout: 15000 });
   const shownAfter = Date.now() - started;
   assert.ok(shownAfter < 2500, `tabs shown after ${shownAfter} ms`);
@@ -127,7 +112,7 @@ test('a failing token service: the tabs come at once, without a token or a versi
 
 test('a soft update: the alert shows over the tabs, and Later leads on', async () => {
   await control('overrides', 'POST', { version: SOFT_UPDATE });
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(session.browser);
   const dialog = alertDialog(page, ENGLISH_ALERT.title);
   await dialog.waitFor({ timeout: 15000 });
   assert.ok(await tabBar(page).isVisible(), 'the token came during the run, so the tabs are already drawn');
@@ -144,7 +129,7 @@ test('a soft update: the alert shows over the tabs, and Later leads on', async (
 });
 
 test('a soft update on a run with a stored token: nothing until the alert settles; Update opens the store page and leads on', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(session.browser);
   await waitForStored(page, (a) => typeof a.token === 'string');
   await control('overrides', 'POST', { version: SOFT_UPDATE });
   await page.reload();
@@ -164,7 +149,7 @@ test('a soft update on a run with a stored token: nothing until the alert settle
 });
 
 test('a forced update on a run with a stored valid token shows nothing behind the alert, which never goes away', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(session.browser);
   await waitForStored(page, (a) => typeof a.token === 'string');
   await control('overrides', 'POST', { version: FORCED_UPDATE });
   await page.reload();
@@ -197,7 +182,7 @@ test('a forced update on a run with a stored valid token shows nothing behind th
 
 test('a forced update found once the token arrives during the run stays over the tabs', async () => {
   await control('overrides', 'POST', { version: FORCED_UPDATE });
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(session.browser);
   const dialog = alertDialog(page, ENGLISH_ALERT.title);
   await dialog.waitFor({ timeout: 15000 });
   assert.ok(await tabBar(page).isVisible());
@@ -212,7 +197,7 @@ test('a forced update found once the token arrives during the run stays over the
 });
 
 test('a reload keeps the language; a language chosen later wins over the browser locale', async () => {
-  const { page, context } = await openApp(browser, { locale: 'en-GB' });
+  const { page, context } = await openApp(session.browser, { locale: 'en-GB' });
   await tab(page, 'Contact Us').waitFor({ timeout: 15000 });
   await waitForStored(page, (a) => a.isFirstLoad === false && a.locale === 'en');
 
@@ -220,13 +205,16 @@ test('a reload keeps the language; a language chosen later wins over the browser
   await tab(page, 'Contact Us').waitFor({ timeout: 15000 });
 
   // As the settings page would: simplified Chinese stored as the chosen language.
+  // The copy is changed from a plain page of the same origin, where the app
+  // cannot write its own state over it in the meantime.
+  await page.goto(`${ORIGIN}/pages/blank`);
   await page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('persist:root'));
     const app = JSON.parse(root.app);
     root.app = JSON.stringify({ ...app, locale: 'zh-cn' });
     localStorage.setItem('persist:root', JSON.stringify(root));
   });
-  await page.reload();
+  await page.goto(`${ORIGIN}/`);
   await tab(page, '联络我们').waitFor({ timeout: 15000 });
   const app = await storedApp(page);
   assert.equal(app.locale, 'zh-cn');
@@ -235,7 +223,7 @@ test('a reload keeps the language; a language chosen later wins over the browser
 });
 
 test('the Contact Us tab opens the contact card over the tabs; browser back closes it', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(session.browser);
   await tab(page, 'Contact Us').waitFor({ timeout: 15000 });
   await page.waitForURL('**/home');
 
@@ -256,7 +244,7 @@ test('the Contact Us tab opens the contact card over the tabs; browser back clos
 });
 
 test('a route opens by its address, with the first page of its stack beneath it', async () => {
-  const { page, context } = await openApp(browser, { path: '/home/settings' });
+  const { page, context } = await openApp(session.browser, { path: '/home/settings' });
   await page.getByTestId('screen-Settings').waitFor({ timeout: 15000 });
   assert.ok(await page.getByText('Settings', { exact: true }).first().isVisible());
   assert.ok(await tabBar(page).isVisible());
@@ -267,7 +255,7 @@ test('a route opens by its address, with the first page of its stack beneath it'
 });
 
 test('browser back returns from one tab to the one before', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(session.browser);
   await tab(page, 'Live Chat').waitFor({ timeout: 15000 });
   await page.waitForURL('**/home');
   await tab(page, 'Live Chat').click();

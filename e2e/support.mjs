@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -88,4 +89,25 @@ export async function screenshot(page, name) {
   const dir = path.join(ROOT, 'e2e', 'screenshots');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/**
+ * The hooks every browser test file needs: local-services and one chromium
+ * for the file, and the services' state reset before each test. Read the
+ * browser from the returned session (`session.browser`) inside a test.
+ */
+export function servicesAndBrowserPerFile() {
+  const session = { services: null, browser: null };
+  before(async () => {
+    session.services = await startServices();
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.services?.close();
+  });
+  beforeEach(async () => {
+    await control('reset', 'POST');
+  });
+  return session;
 }
