@@ -10,6 +10,7 @@ import {
   type MortgageStage,
   type MortgageStageState,
   type PrimeOperator,
+  STAGE_NUMBER_TEXT_FIELDS,
   withOthers,
   withStage,
 } from './mortgageState';
@@ -29,23 +30,10 @@ export type MonthField = 'singlePeriodMonths' | 'combinedPeriodMonths1' | 'combi
 export type CombinedRateField = 'combinedInterestRate1' | 'combinedInterestRate2' | 'combinedInterestRate3';
 
 const STAGE_TEXT_FIELDS: ReadonlySet<string> = new Set<StageTextField>([
-  'mortgagePercentage',
+  ...STAGE_NUMBER_TEXT_FIELDS,
   'mortgageInsurance',
   'mortgageInsuranceText',
   'mortgageType',
-  'singlePrimeInterestRate',
-  'singleInterestRate',
-  'singlePeriodYears',
-  'singlePeriodMonths',
-  'combinedInterestRate1',
-  'combinedPeriodYears1',
-  'combinedPeriodMonths1',
-  'combinedInterestRate2',
-  'combinedPeriodYears2',
-  'combinedPeriodMonths2',
-  'combinedInterestRate3',
-  'combinedPeriodYears3',
-  'combinedPeriodMonths3',
 ]);
 const OTHERS_TEXT_FIELDS: ReadonlySet<string> = new Set<OthersTextField>([
   'cashRebateRate',

@@ -15,6 +15,7 @@ import {
   type MortgageCalcState,
   type MortgageOthersState,
   type MortgageStageState,
+  STAGE_NUMBER_TEXT_FIELDS,
 } from './mortgageState';
 import { isNumeric } from './numberText';
 
@@ -97,23 +98,6 @@ function pick<T>(source: Record<string, unknown>, readers: { [K in keyof T]: (va
   return out;
 }
 
-const STAGE_NUMBER_TEXTS = [
-  'mortgagePercentage',
-  'singlePrimeInterestRate',
-  'singleInterestRate',
-  'singlePeriodYears',
-  'singlePeriodMonths',
-  'combinedInterestRate1',
-  'combinedPeriodYears1',
-  'combinedPeriodMonths1',
-  'combinedInterestRate2',
-  'combinedPeriodYears2',
-  'combinedPeriodMonths2',
-  'combinedInterestRate3',
-  'combinedPeriodYears3',
-  'combinedPeriodMonths3',
-] as const;
-
 function readStage(value: unknown): Partial<MortgageStageState> {
   if (!isPlainRecord(value)) return fail();
   const readers: { [K in keyof MortgageStageState]: (v: unknown) => MortgageStageState[K] } = {
@@ -142,7 +126,7 @@ function readStage(value: unknown): Partial<MortgageStageState> {
   };
   const stage = pick<MortgageStageState>(value, readers);
   // A stage without its figures cannot be calculated with.
-  if (!STAGE_NUMBER_TEXTS.every((field) => field in stage) || !('mortgageAmount' in stage)) fail();
+  if (!STAGE_NUMBER_TEXT_FIELDS.every((field) => field in stage) || !('mortgageAmount' in stage)) fail();
   return stage;
 }
 

@@ -61,6 +61,24 @@ export interface MortgageStageState {
   mortgageInsuranceAmount?: number;
 }
 
+/** Stage fields that hold a typed number as text (rates, percentages, years, months). */
+export const STAGE_NUMBER_TEXT_FIELDS = [
+  'mortgagePercentage',
+  'singlePrimeInterestRate',
+  'singleInterestRate',
+  'singlePeriodYears',
+  'singlePeriodMonths',
+  'combinedInterestRate1',
+  'combinedPeriodYears1',
+  'combinedPeriodMonths1',
+  'combinedInterestRate2',
+  'combinedPeriodYears2',
+  'combinedPeriodMonths2',
+  'combinedInterestRate3',
+  'combinedPeriodYears3',
+  'combinedPeriodMonths3',
+] as const satisfies readonly (keyof MortgageStageState)[];
+
 /** Buyer, seller and cost inputs as the screen holds them. */
 export interface MortgageOthersState {
   /** The price has changed since the last calculation; the loan follows the price band's cap. */
