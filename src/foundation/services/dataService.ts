@@ -12,7 +12,8 @@ import {
   updateShouldAutoUpdateMortgageLTV as shouldAutoUpdateMortgageLTVChanged,
 } from '../store/actions';
 import { bearerHeader, httpClient } from './httpClient';
-import { isRecord, joinAddress, requestMaker } from './makerRequest';
+import { isRecord } from '../utils/isRecord';
+import { joinAddress, requestMaker } from './makerRequest';
 import { ServiceError } from './serviceError';
 import { serviceAddresses } from './serviceAddresses';
 import type { CmsRates, EnquiryRecord, MobileDataRates, TokenResponse } from './types';

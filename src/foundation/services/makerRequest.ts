@@ -1,4 +1,5 @@
 import { ServiceError } from './serviceError';
+import { isRecord } from '../utils/isRecord';
 
 /**
  * One request to the maker's data service with the platform's fetch, cookies
@@ -15,10 +16,6 @@ export async function requestMaker(url: string, init: RequestInit): Promise<unkn
     throw new ServiceError(`Request failed with status code ${response.status}`, response.status, body);
   }
   return body;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Joins a base address and a path that starts with "/", without doubling the slash. */

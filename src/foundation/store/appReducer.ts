@@ -15,10 +15,7 @@ import {
 } from './actionTypes';
 import type { AppAction } from './actions';
 import { type AppState, initialAppState } from './appState';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
 
 const now = (): string => new Date().toISOString();
 

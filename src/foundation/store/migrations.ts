@@ -2,16 +2,13 @@ import { createMigrate, type MigrationManifest, type PersistedState } from 'redu
 
 import { builtInHomeConfig } from '../homeConfig/builtInHomeConfig';
 import { LOCALES } from '../homeConfig/types';
+import { isRecord } from '../utils/isRecord';
 
 /** The version of the stored state this build writes. */
 export const PERSIST_VERSION = 3;
 
 /** The stored state as read back: slices by name, plus the persistence bookkeeping. */
 export type StoredState = { [slice: string]: unknown } & { _persist?: { version: number; rehydrated: boolean } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordOrEmpty(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import type { SecretStore } from '../../platform/secureStore';
+import { isRecord } from '../utils/isRecord';
 
 /** The part of a redux-persist storage engine the persistence layer uses. */
 export type PersistStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -13,10 +14,6 @@ export interface TokenSplittingOptions {
 }
 
 type Outer = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the `app` slice out of the stored text: an outer JSON record whose

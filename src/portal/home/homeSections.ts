@@ -4,6 +4,7 @@ import type {
   HomeTopMenu,
   RateSection,
 } from '../../foundation/homeConfig/types';
+import { isRecord } from '../../foundation/utils/isRecord';
 
 /**
  * The home page's sections by name, built from a language's `home_content`.
@@ -15,10 +16,6 @@ export interface HomeSections {
   rate?: RateSection;
   banners?: BannerItem[];
   plans?: HomeSectionPlans;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function homeSectionsOf(homeContent: unknown): HomeSections {

@@ -1,5 +1,6 @@
 import { t } from '../../../calculator/shell/i18n';
 import { WEBSITE_URL } from '../../../foundation/config';
+import { isRecord } from '../../../foundation/utils/isRecord';
 
 /** The query keys of a shared mortgage link, in their order. */
 export const MORTGAGE_SHARE_KEYS = [
@@ -13,10 +14,6 @@ export const MORTGAGE_SHARE_KEYS = [
 ] as const;
 
 export type MortgageShareQuery = Record<(typeof MORTGAGE_SHARE_KEYS)[number], string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A state value as query text: texts as they are, finite numbers and flags written out, anything else empty. */
 function plain(value: unknown): string {

@@ -1,14 +1,11 @@
 import { t } from '../../../../calculator/shell/i18n';
 import type { CalculatorButtonItem, HomeTopMenu, LinkButtonItem } from '../../../../foundation/homeConfig/types';
+import { isRecord } from '../../../../foundation/utils/isRecord';
 
 /** One button of the shortcut block. */
 export type ShortcutEntry =
   | { kind: 'calculator'; key: string; item: CalculatorButtonItem }
   | { kind: 'link'; key: string; item: LinkButtonItem };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function seqOf(item: { seq?: unknown }): number {
   const seq = Number(item.seq);
