@@ -10,3 +10,6 @@ function setting(value: string | undefined, fallback: string): string {
 
 /** The referral firm's web site, below which the fallback plan and apply-now pages lie. */
 export const REFERRAL_SITE_URL = setting(process.env.EXPO_PUBLIC_REFERRAL_SITE_URL, 'http://127.0.0.1:8099/referral');
+
+/** The calculator data service; the same variable and default as the host's API_URL. */
+export const CALCULATOR_DATA_API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8099/calc');

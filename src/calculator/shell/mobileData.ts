@@ -15,6 +15,7 @@
  * the well-formed parts stay usable.
  */
 import type { EngineData } from '../engine';
+import { CALCULATOR_DATA_API_URL } from './calculatorSettings';
 import type { NumericValue, RateSchemaEntry } from './valueRules';
 
 export type { EngineData } from '../engine';
@@ -406,13 +407,6 @@ export function readMobileData(body: unknown): MobileData | undefined {
 
 // ---------------------------------------------------------------------------
 // The request
-
-/**
- * Address of the calculator data service: the build setting API_URL (the
- * same variable and default as the host's build settings), read here because
- * the calculator does not import the host's modules.
- */
-export const CALCULATOR_DATA_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:8099/calc';
 
 /** After this long without a whole reply the request counts as failed. */
 export const MOBILE_DATA_TIMEOUT_MS = 10_000;
