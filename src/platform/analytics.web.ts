@@ -3,15 +3,7 @@
  * and the collection switch are kept in memory and published as
  * `window.__analytics`, where browser tests read them.
  */
-import {
-  type AnalyticsEvent,
-  type AnalyticsParams,
-  type AnalyticsRecord,
-  clearRecord,
-  createAnalyticsRecord,
-  recordEvent,
-  recordScreen,
-} from './analyticsRecorder';
+import { type AnalyticsRecord, createAnalyticsRecord, recorderAnalytics } from './analyticsRecorder';
 
 export type { AnalyticsEvent, AnalyticsParams } from './analyticsRecorder';
 
@@ -28,26 +20,11 @@ function sharedRecord(): AnalyticsRecord {
   return holder.__analytics;
 }
 
-export async function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  recordEvent(sharedRecord(), name, params);
-}
-
-export async function setAnalyticsCurrentScreen(screenName: string): Promise<void> {
-  recordScreen(sharedRecord(), screenName);
-}
-
-export async function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-  sharedRecord().collectionEnabled = enabled;
-}
-
-export function recordedAnalyticsEvents(): readonly AnalyticsEvent[] {
-  return sharedRecord().events;
-}
-
-export function recordedAnalyticsScreens(): readonly string[] {
-  return sharedRecord().screens;
-}
-
-export function clearRecordedAnalytics(): void {
-  clearRecord(sharedRecord());
-}
+export const {
+  logAnalyticsEvent,
+  setAnalyticsCurrentScreen,
+  setAnalyticsCollectionEnabled,
+  recordedAnalyticsEvents,
+  recordedAnalyticsScreens,
+  clearRecordedAnalytics,
+} = recorderAnalytics(sharedRecord);

@@ -49,3 +49,28 @@ export function clearRecord(record: AnalyticsRecord): void {
   record.currentScreen = undefined;
   record.collectionEnabled = true;
 }
+
+/** The analytics calls of a build without an SDK, kept by the record `recordOf` gives. */
+export function recorderAnalytics(recordOf: () => AnalyticsRecord) {
+  return {
+    async logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+      recordEvent(recordOf(), name, params);
+    },
+    async setAnalyticsCurrentScreen(screenName: string): Promise<void> {
+      recordScreen(recordOf(), screenName);
+    },
+    async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+      recordOf().collectionEnabled = enabled;
+    },
+    /** What has been sent so far (newest last). */
+    recordedAnalyticsEvents(): readonly AnalyticsEvent[] {
+      return recordOf().events;
+    },
+    recordedAnalyticsScreens(): readonly string[] {
+      return recordOf().screens;
+    },
+    clearRecordedAnalytics(): void {
+      clearRecord(recordOf());
+    },
+  };
+}
