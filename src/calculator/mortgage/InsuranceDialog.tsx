@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../shell/i18n';
 import type { themecolor } from '../shell/themeColor';
 import { CalcText } from '../shell/ui/CalcText';
+import { CentredDialog } from '../shell/ui/CentredDialog';
 import { HEADER_TITLE_LIGHT, INPUT_TEXT } from '../shell/ui/colors';
 import { DebouncedTouchable } from '../shell/ui/DebouncedTouchable';
 import { MEDIUM_FONT, MEDIUM_FONT2, SMALL_FONT } from '../shell/ui/fontSizes';
@@ -16,52 +17,33 @@ export interface InsuranceDialogProps {
   onNeed: () => void;
 }
 
-function keepOpen() {
-  // Only the two buttons close the dialog.
-}
-
 /** Asks whether insurance is really not wanted, after "No need to apply" was chosen. */
 export function InsuranceDialog({ visible, themecolor, onNoNeed, onNeed }: InsuranceDialogProps) {
   const accent = themecolor?.tab;
   const noNeed = t('kerbo.noNeed');
   const need = t('kerbo.need');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <CalcText style={styles.title}>{t('kerbo.mortgageInsurancemsgtitle')}</CalcText>
-          <CalcText style={styles.note}>{t('kerbo.mortgageInsurancemsg1')}</CalcText>
-          <CalcText style={styles.note}>{t('kerbo.mortgageInsurancemsg2')}</CalcText>
-          <CalcText style={[styles.question, { color: accent }]}>{t('kerbo.mortgageInsuranceAlertSubtitle')}</CalcText>
-          <View style={styles.buttons}>
-            <DebouncedTouchable onPress={onNoNeed} style={styles.button} accessibilityRole="button" accessibilityLabel={noNeed}>
-              <CalcText style={styles.buttonText}>{noNeed}</CalcText>
-            </DebouncedTouchable>
-            <View style={styles.buttonDivider} />
-            <DebouncedTouchable onPress={onNeed} style={styles.button} accessibilityRole="button" accessibilityLabel={need}>
-              <CalcText style={[styles.buttonText, styles.needText, { color: accent }]}>{need}</CalcText>
-            </DebouncedTouchable>
-          </View>
-        </View>
+    <CentredDialog visible={visible} cardStyle={styles.card}>
+      <CalcText style={styles.title}>{t('kerbo.mortgageInsurancemsgtitle')}</CalcText>
+      <CalcText style={styles.note}>{t('kerbo.mortgageInsurancemsg1')}</CalcText>
+      <CalcText style={styles.note}>{t('kerbo.mortgageInsurancemsg2')}</CalcText>
+      <CalcText style={[styles.question, { color: accent }]}>{t('kerbo.mortgageInsuranceAlertSubtitle')}</CalcText>
+      <View style={styles.buttons}>
+        <DebouncedTouchable onPress={onNoNeed} style={styles.button} accessibilityRole="button" accessibilityLabel={noNeed}>
+          <CalcText style={styles.buttonText}>{noNeed}</CalcText>
+        </DebouncedTouchable>
+        <View style={styles.buttonDivider} />
+        <DebouncedTouchable onPress={onNeed} style={styles.button} accessibilityRole="button" accessibilityLabel={need}>
+          <CalcText style={[styles.buttonText, styles.needText, { color: accent }]}>{need}</CalcText>
+        </DebouncedTouchable>
       </View>
-    </Modal>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
   card: {
-    width: '100%',
-    maxWidth: 340,
     paddingTop: 22,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
   title: {

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
 import type { themecolor } from '../themeColor';
 import { CalcText } from './CalcText';
+import { CentredDialog } from './CentredDialog';
 import { INPUT_TEXT } from './colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { LARGE_FONT2, MEDIUM_FONT2 } from './fontSizes';
@@ -21,52 +22,33 @@ export interface HintDialogProps {
   themecolor?: themecolor;
 }
 
-function keepOpen() {
-  // The button is the dialog's only way out; the hardware back key does not close it.
-}
-
 /** Explains one term: an alert image, the title, the text and an OK button. */
 export function HintDialog({ hint, title, content, cancel, themecolor }: HintDialogProps) {
   const visible = Boolean(hint);
   const confirm = t('kerbo.confirm');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <AlertIcon size={80} color={themecolor?.tab} />
-          {title ? (
-            <CalcText style={[styles.title, { color: themecolor?.tab }]} accessibilityRole="header">
-              {t(`kerbo.${title}`)}
-            </CalcText>
-          ) : null}
-          {content ? <CalcText style={styles.content}>{t(`kerbo.${content}`)}</CalcText> : null}
-          <DebouncedTouchable
-            onPress={cancel}
-            style={[styles.button, { backgroundColor: themecolor?.header }]}
-            accessibilityRole="button"
-            accessibilityLabel={confirm}
-          >
-            <CalcText style={[styles.buttonText, { color: themecolor?.headertext }]}>{confirm}</CalcText>
-          </DebouncedTouchable>
-        </View>
-      </View>
-    </Modal>
+    <CentredDialog visible={visible} cardStyle={styles.card} statusBarTranslucent>
+      <AlertIcon size={80} color={themecolor?.tab} />
+      {title ? (
+        <CalcText style={[styles.title, { color: themecolor?.tab }]} accessibilityRole="header">
+          {t(`kerbo.${title}`)}
+        </CalcText>
+      ) : null}
+      {content ? <CalcText style={styles.content}>{t(`kerbo.${content}`)}</CalcText> : null}
+      <DebouncedTouchable
+        onPress={cancel}
+        style={[styles.button, { backgroundColor: themecolor?.header }]}
+        accessibilityRole="button"
+        accessibilityLabel={confirm}
+      >
+        <CalcText style={[styles.buttonText, { color: themecolor?.headertext }]}>{confirm}</CalcText>
+      </DebouncedTouchable>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
     paddingTop: 28,
     paddingBottom: 20,
     paddingHorizontal: 22,

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface CentredDialogProps {
+  visible: boolean;
+  /** Added to the white card's own style (padding, alignment, shadow). */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The backdrop also covers the status bar. */
+  statusBarTranslucent?: boolean;
+  children: ReactNode;
+}
+
+function keepOpen() {
+  // The dialog's own buttons are its only way out; the hardware back key does not close it.
+}
+
+/** A white card in the middle of a dimmed screen, fading in; closed only by what the card holds. */
+export function CentredDialog({ visible, cardStyle, statusBarTranslucent, children }: CentredDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      statusBarTranslucent={statusBarTranslucent}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+  },
+});
