@@ -35,6 +35,11 @@ function serialise(outer: Outer, app: Record<string, unknown>): string {
   return JSON.stringify({ ...outer, app: JSON.stringify(app) });
 }
 
+/** The slice's token, when it holds a non-empty one. */
+function tokenOf(app: Record<string, unknown>): string | undefined {
+  return typeof app.token === 'string' && app.token !== '' ? app.token : undefined;
+}
+
 function withoutToken(app: Record<string, unknown>): Record<string, unknown> {
   const rest = { ...app };
   delete rest.token;
@@ -104,7 +109,7 @@ export function createTokenSplittingStorage(
     if (!parsed) return text;
     const { outer, app } = parsed;
 
-    const plainToken = typeof app.token === 'string' && app.token !== '' ? app.token : undefined;
+    const plainToken = tokenOf(app);
     const secret = await readSecret();
     if (plainToken !== undefined) {
       // An older copy: the plain token is the one the app last used.
@@ -126,8 +131,7 @@ export function createTokenSplittingStorage(
     if (key !== storageKey) return base.setItem(key, value);
     const parsed = parseStored(value);
     if (!parsed) return base.setItem(key, value);
-    const token = typeof parsed.app.token === 'string' && parsed.app.token !== '' ? parsed.app.token : undefined;
-    await keepSecret(token);
+    await keepSecret(tokenOf(parsed.app));
     return base.setItem(key, serialise(parsed.outer, withoutToken(parsed.app)));
   }
 
