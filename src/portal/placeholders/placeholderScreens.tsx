@@ -6,12 +6,11 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../calculator/shell/i18n';
 import { HeaderStyles, theme } from '../../foundation/theme';
-import { hideSplashScreen } from '../../platform/splashScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 type OptionsArgs = { route: { params?: object } };
@@ -29,15 +28,6 @@ const mainHeader: StackNavigationOptions = {
   headerStyle: HeaderStyles.main,
   headerTintColor: theme.HEADER_TINT_COLOR.main || '#1B1D22',
 };
-
-/** The home page: the first thing shown after start-up, so it lets the splash screen go. */
-export function HomeScreen() {
-  useEffect(() => {
-    hideSplashScreen();
-  }, []);
-  return <PlaceholderScreen />;
-}
-export const HomeNavigationOptions = (): StackNavigationOptions => ({ ...mainHeader, title: t('Home.title') });
 
 export const SettingsScreen = PlaceholderScreen;
 export const SettingsScreenNavigationOptions = (): StackNavigationOptions => ({ title: t('Settings.title') });
