@@ -311,10 +311,6 @@ export function ResetData(state: MortgageCalcState, dynamicAction?: unknown): Mo
   };
 }
 
-export function stageOf(state: MortgageCalcState, stage: MortgageStage): MortgageStageState {
-  return state[stage];
-}
-
 export function withStage(
   state: MortgageCalcState,
   stage: MortgageStage,
