@@ -157,9 +157,10 @@ function titleCase(text) {
  */
 function drawnImage(kind, name) {
   const hue = hueOf(name);
-  const glyph = GLYPHS[GLYPH_ALIASES[name] || name];
+  const glyphName = GLYPH_ALIASES[name] || name;
+  const glyph = GLYPHS[glyphName];
   let svg;
-  if (kind === 'icons' && (GLYPH_ALIASES[name] || name) === 'tool') {
+  if (kind === 'icons' && glyphName === 'tool') {
     // A header icon: the glyph alone on a clear ground, since the app tints it.
     svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">${glyph}</svg>`;
   } else if (kind === 'icons') {
