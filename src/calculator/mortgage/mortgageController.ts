@@ -268,16 +268,15 @@ export function createMortgageController(
     editedDuringLoad = undefined;
     loaded = true;
     setState(keepUserEdits(record, state, edited));
-    calculate();
-    afterFetch();
+    afterFetch(calculate());
   }
 
-  function afterFetch(): void {
+  function afterFetch(calculation: Calculation | undefined): void {
     if (pageOpened) return;
     const page = props.pageToOpenAfterFetching;
     if (page === 'expense') {
       pageOpened = true;
-      goToExpense();
+      if (calculation) openExpenseSummary(calculation);
     } else if (page === 'installment') {
       pageOpened = true;
       goToInstallment();
@@ -304,7 +303,11 @@ export function createMortgageController(
 
   function goToExpense(): void {
     const calculation = calculate();
-    if (!calculation) return;
+    if (calculation) openExpenseSummary(calculation);
+  }
+
+  /** Opens the expense summary with a calculation just made. */
+  function openExpenseSummary(calculation: Calculation): void {
     const share = props.onShareButtonPress;
     const params: ExpenseSummaryParams = {
       summary: calculation.outcome,
@@ -500,12 +503,13 @@ export function createMortgageController(
     getResultMiddle() {
       // The expense summary uses the agent commission on screen unchanged.
       change((s) => withOthers(s, { updatedAgentCommission: true }), { recalculate: false });
-      if (!calculate()) {
+      const calculation = calculate();
+      if (!calculation) {
         alert('Something wrong');
         return;
       }
       logEvent(MortgageEvents.bottomBar, getMortgageBottomButtonParams(BottomMenu.expense));
-      goToExpense();
+      openExpenseSummary(calculation);
     },
     getResultRight(label) {
       logEvent(MortgageEvents.bottomBar, getMortgageBottomButtonParams(BottomMenu.apply));
