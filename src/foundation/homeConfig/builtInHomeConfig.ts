@@ -16,7 +16,12 @@ const PLAN_FIGURES: readonly { rate: string; rebate: string }[] = [
   { rate: '4.875%', rebate: '0.8%' },
 ];
 
-function buildHomeConfig(locale: Locale): HomeConfig {
+/**
+ * The configuration each language starts with, before the data service has
+ * sent one. Each call builds fresh records, so a caller may keep or change its
+ * copy without touching anyone else's.
+ */
+export function builtInHomeConfig(locale: Locale): HomeConfig {
   const words = HOME_CONFIG_WORDING[locale];
   const planApplyPage = referralPage(locale, 'apply-now', { embedded: true, query: referralTracking('plan') });
   const plans: PlanItem[] = PLAN_FIGURES.map((figures, index) => {
@@ -139,16 +144,7 @@ function buildHomeConfig(locale: Locale): HomeConfig {
   };
 }
 
-/**
- * The configuration each language starts with, before the data service has
- * sent one. Each call builds fresh records, so a caller may keep or change its
- * copy without touching anyone else's.
- */
-export function builtInHomeConfig(locale: Locale): HomeConfig {
-  return buildHomeConfig(locale);
-}
-
 /** The built-in configurations of all three languages. */
 export function builtInHomeConfigs(): Record<Locale, HomeConfig> {
-  return Object.fromEntries(LOCALES.map((locale) => [locale, buildHomeConfig(locale)])) as Record<Locale, HomeConfig>;
+  return Object.fromEntries(LOCALES.map((locale) => [locale, builtInHomeConfig(locale)])) as Record<Locale, HomeConfig>;
 }
