@@ -14,8 +14,8 @@ export interface HomeRouteParams {
   scrollToTop?: () => void;
 }
 
-/** The main header's tint: white, or the default dark tint when the theme has none. */
-export const HOME_HEADER_TINT = theme.HEADER_TINT_COLOR.main || '#1B1D22';
+/** The main header's tint (white, over the primary colour). */
+const HOME_HEADER_TINT = theme.HEADER_TINT_COLOR.main;
 
 interface OptionsArgs {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch'>;

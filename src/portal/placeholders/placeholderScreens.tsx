@@ -26,7 +26,7 @@ function textParam(route: OptionsArgs['route'], name: string): string {
 
 const mainHeader: StackNavigationOptions = {
   headerStyle: HeaderStyles.main,
-  headerTintColor: theme.HEADER_TINT_COLOR.main || '#1B1D22',
+  headerTintColor: theme.HEADER_TINT_COLOR.main,
 };
 
 export const SettingsScreen = PlaceholderScreen;
