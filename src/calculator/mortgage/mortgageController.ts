@@ -31,6 +31,7 @@ import {
   NO_INSURANCE_ENTRY,
   runMortgageCalculation,
 } from './mortgageCalculation';
+import { shareableState } from './mortgageDisplay';
 import * as rules from './mortgageHandlers';
 import {
   getSavedData,
@@ -323,7 +324,7 @@ export function createMortgageController(
       setCurrentScreen: props.setCurrentScreen,
       rightBtnTextStyle: props.rightBtnTextStyle,
       comparePlanWebsite,
-      ...(share ? { onShareButtonPress: (anchor?: string) => share(state, anchor ?? '#expense') } : {}),
+      ...(share ? { onShareButtonPress: (anchor?: string) => share(shareableState(state), anchor ?? '#expense') } : {}),
       renderRecommendations: props.renderRecommendations,
       renderMortgageBanner: props.renderMortgageBanner,
       renderOthers: props.renderOthers,
@@ -341,7 +342,7 @@ export function createMortgageController(
       themecolor: props.themecolor,
       rightBtnTextStyle: props.rightBtnTextStyle,
       setCurrentScreen: props.setCurrentScreen,
-      ...(share ? { onShareButtonPress: () => share(state, '#installment') } : {}),
+      ...(share ? { onShareButtonPress: () => share(shareableState(state), '#installment') } : {}),
     };
     navigate(MortgageRoutes.installmentTable, params);
   }
@@ -526,7 +527,7 @@ export function createMortgageController(
     enumerable: true,
     get: () => {
       const share = props.onShareButtonPress;
-      return share ? () => share(state) : undefined;
+      return share ? () => share(shareableState(state)) : undefined;
     },
   });
   return controller;
