@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../calculator/shell/i18n';
 import { ToolIcon } from './images/ToolIcon';
-import { nonEmptyAddress, RemoteImage } from './RemoteImage';
+import { RemoteImage } from './RemoteImage';
 
 export interface HeaderToolButtonProps {
   /** The configured icon; the built-in one stands until it has loaded. */
@@ -27,7 +27,7 @@ export function HeaderToolButton({ icon, tintColor, onPress }: HeaderToolButtonP
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <RemoteImage
-        uri={nonEmptyAddress(icon?.uri)}
+        uri={icon?.uri}
         standIn={<ToolIcon size={SIZE} color={tintColor} />}
         tintColor={tintColor}
         style={styles.icon}

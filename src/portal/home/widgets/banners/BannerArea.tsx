@@ -155,7 +155,7 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
               style={{ width, height }}
               testID={isClone ? undefined : `banner-${bannerIndex}`}
             >
-              <RemoteImage uri={typeof item?.image_path === 'string' ? item.image_path : undefined} style={{ width, height }} />
+              <RemoteImage uri={item?.image_path} style={{ width, height }} />
             </Pressable>
           );
         })}

@@ -9,7 +9,7 @@ import { logEvent, toScaled } from '../../../../foundation/utils';
 import { listOf } from '../../homeSections';
 import { Chevron } from '../../images/Chevron';
 import { PlansHeaderBackground } from '../../images/PlansHeaderBackground';
-import { nonEmptyAddress, RemoteImage } from '../../RemoteImage';
+import { RemoteImage } from '../../RemoteImage';
 import { MortgagePlanDetail } from './MortgagePlanDetail';
 import { planTitleText, separatorAfter, toggleExpanded } from './planRows';
 
@@ -47,7 +47,7 @@ export function MortgagePlansPromo({ data }: MortgagePlansPromoProps) {
     <View style={styles.list} testID="featured-plans">
       <View style={[styles.header, Platform.OS === 'android' ? styles.roundedTop : null]}>
         <RemoteImage
-          uri={nonEmptyAddress(data?.title?.bg_image)}
+          uri={data?.title?.bg_image}
           standIn={<PlansHeaderBackground width={width - 2 * SIDE} height={HEADER_HEIGHT} />}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}

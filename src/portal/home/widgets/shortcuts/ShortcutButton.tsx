@@ -4,7 +4,7 @@ import { type DimensionValue, Platform, Pressable, StyleSheet } from 'react-nati
 import AppText from '../../../../foundation/AppText';
 import { theme } from '../../../../foundation/theme';
 import { toScaled } from '../../../../foundation/utils';
-import { nonEmptyAddress, RemoteImage } from '../../RemoteImage';
+import { RemoteImage } from '../../RemoteImage';
 
 export const SHORTCUT_ICON_HEIGHT = toScaled(60);
 
@@ -29,7 +29,7 @@ export function ShortcutButton({ caption, icon, standIn, onPress, width, spacedA
       testID={testID}
       style={({ pressed }) => [styles.button, { width }, spacedAbove ? styles.spacedAbove : null, pressed ? styles.pressed : null]}
     >
-      <RemoteImage uri={nonEmptyAddress(icon)} standIn={standIn} style={styles.icon} />
+      <RemoteImage uri={icon} standIn={standIn} style={styles.icon} />
       <AppText style={styles.caption} numberOfLines={2}>
         {caption}
       </AppText>
