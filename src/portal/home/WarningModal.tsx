@@ -59,8 +59,9 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
   };
 
   // 0 → 1 zooms in from above; 1 → 2 zooms out upwards.
+  const fade = zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
   const cardMotion = {
-    opacity: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }),
+    opacity: fade,
     transform: [
       { translateY: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [-80, 0, -80] }) },
       { scale: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0.4, 1, 0.4] }) },
@@ -70,7 +71,7 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
       <View style={styles.layer}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }) }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="warning-backdrop" />
         </Animated.View>
         <Animated.View style={[styles.card, { maxHeight: height * 0.8 }, cardMotion]} accessibilityViewIsModal>
