@@ -6,7 +6,7 @@ import { HeaderStyles, theme } from '../theme';
 /** The header options the four tab stacks share; each screen lays its own over them. */
 export function tabStackScreenOptions(os: string = Platform.OS): StackNavigationOptions {
   return {
-    headerTintColor: theme.HEADER_TINT_COLOR.default || '#1B1D22',
+    headerTintColor: theme.HEADER_TINT_COLOR.default,
     headerStyle: HeaderStyles.default,
     headerTitleStyle: {
       fontSize: theme.Font_SIZE_HEADER_TITLE,
