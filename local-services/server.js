@@ -6,6 +6,7 @@
  *   /calc/...       the calculator data service
  *   /member/...     the member collection service
  *   /referral/...   the referral firm's web site
+ *   /pages/...      plain pages standing in for outside web pages
  *   /__control/...  test controls (faults, recorded requests, settable state)
  *   everything else the web export in dist/ (index.html for unknown paths)
  *
