@@ -22,7 +22,9 @@ export function slideBanners(count: number): number[] {
   const banners = Array.from({ length: count }, (_, i) => i);
   if (!loops(count)) return banners;
   const at = (i: number) => ((i % count) + count) % count;
-  return [at(-2), at(-1), ...banners, at(0), at(1)];
+  const before = Array.from({ length: LOOP_CLONES }, (_, k) => at(k - LOOP_CLONES));
+  const after = Array.from({ length: LOOP_CLONES }, (_, k) => at(k));
+  return [...before, ...banners, ...after];
 }
 
 /** The page of the strip that shows a banner itself (not a clone). */
