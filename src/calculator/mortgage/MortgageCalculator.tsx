@@ -23,7 +23,7 @@ import { ChevronIcon } from './ChevronIcon';
 import { InfoButton } from './InfoButton';
 import { InsuranceActionSheet } from './InsuranceActionSheet';
 import { InsuranceDialog } from './InsuranceDialog';
-import { shareableState, stampDutyRowText } from './mortgageDisplay';
+import { shareableState } from './mortgageDisplay';
 import { MortgageResult } from './MortgageResult';
 import { MortgageResultCompact } from './MortgageResultCompact';
 import type { MortgageSlotRenderers } from './mortgageRoutes';
@@ -80,7 +80,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
 
   const secondLabel = t('kerbo.secondMortgage(ifApplicable)');
   const stampDutyHeading = t('kerbo.stampDuty');
-  const stampDutyText = stampDutyRowText(state);
+  const { stampDutyText } = view;
   const applyLabel = t('kerbo.applymortgage');
 
   return (

@@ -10,9 +10,10 @@ import { t } from '../shell/i18n';
 
 import { createMortgageController, type MortgageController, type MortgageControllerServices } from './mortgageController';
 import { isInsuranceOffered } from './mortgageCalculation';
+import { stampDutyRowText } from './mortgageDisplay';
 import type { MortgageScreenValues } from './mortgageRoutes';
 import type { MortgageStage } from './mortgageState';
-import { getMortgagePlanParams, renderStampDutyText, secondStageSliderMax } from './mortgageViewValues';
+import { getMortgagePlanParams, secondStageSliderMax } from './mortgageViewValues';
 import { rateExplanationKey } from './rateModel';
 
 export interface InsuranceSheetView {
@@ -33,6 +34,7 @@ export type MortgageCalculatorView = Omit<
   insuranceOffered: boolean;
   /** Text key of the explanation under a stage's base-rate picker. */
   rateExplanationKey: (stage: MortgageStage) => 'kerbo.Hratedetail' | 'kerbo.Pratedetail';
+  /** The stamp-duty row's text. */
   stampDutyText: string;
   mortgagePlanParams: ReturnType<typeof getMortgagePlanParams>;
   secondStageSliderMax: number;
@@ -68,7 +70,7 @@ export function useMortgageCalculator(
   const derived = useMemo(
     () => ({
       insuranceOffered: isInsuranceOffered(state),
-      stampDutyText: renderStampDutyText(state),
+      stampDutyText: stampDutyRowText(state),
       mortgagePlanParams: getMortgagePlanParams(state),
       secondStageSliderMax: secondStageSliderMax(state),
       rateExplanationKey: (stage: MortgageStage) => rateExplanationKey(state.interestRateSchema, state[stage]),
