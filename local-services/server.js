@@ -84,7 +84,14 @@ function send(res, req, status, body, headers = {}) {
 }
 
 function serveStatic(distDir, pathname, req, res) {
-  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // A malformed escape names no file; left uncaught it would stop the server.
+    return send(res, req, 400, 'malformed address', { 'Content-Type': 'text/plain' });
+  }
+  const safe = path.normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(distDir, safe);
   if (!file.startsWith(distDir)) return send(res, req, 403, 'forbidden');
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {

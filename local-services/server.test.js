@@ -71,3 +71,8 @@ test('the static server never leaves the export folder', async () => {
   const res = await fetch(`${services.url}/..%2f..%2fpackage.json`);
   expect(await res.text()).not.toContain('"name": "calvero"');
 });
+
+test('a malformed escape in a page address is refused and the server keeps answering', async () => {
+  expect((await fetch(`${services.url}/%E0%A4%A`)).status).toBe(400);
+  expect((await fetch(`${services.url}/pages/x`)).status).toBe(200);
+});
