@@ -206,6 +206,14 @@ describe('catalogue texts', () => {
   });
 });
 
+describe('Chinese stamp-duty categories', () => {
+  it.each(CHINESE)('%s names the second rate scale by the catalogue\'s own residency term', (_, catalogue) => {
+    // "Non-local resident" is no stamp-duty category: the scale is for non-permanent residents.
+    expect(catalogue.avdchoice2.startsWith(`${catalogue.nonPermanentResident}或\n`)).toBe(true);
+    expect(catalogue.avdchoice1).toBe(catalogue.avd1AlertSubTitle);
+  });
+});
+
 describe('Chinese scripts', () => {
   // Common characters whose traditional and simplified forms differ.
   const PAIRS = [
@@ -213,6 +221,7 @@ describe('Chinese scripts', () => {
     '選选', '擇择', '覽览', '會会', '單单', '組组', '過过', '與与', '從从', '買买', '賣卖', '業业', '總总',
     '測测', '試试', '壓压', '費费', '裝装', '師师', '個个', '現现', '開开', '際际', '資资', '詳详', '準准',
     '儲储', '應应', '覺觉', '輸输', '債债', '擔担', '償偿', '將将', '經经', '離离', '減减', '種种',
+    '頁页',
   ];
   const traditional = PAIRS.map((pair) => pair[0]);
   const simplified = PAIRS.map((pair) => pair[1]);
