@@ -163,6 +163,30 @@ test('an edit in the middle of an amount stays where it is typed, and a point in
   await context.close();
 });
 
+test('the sliders are reached with Tab and moved with the keys', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const price = field(page, 'Property Price');
+  await valueBecomes(price, '5,000,000');
+  await price.click();
+  await page.keyboard.press('Tab');
+  const slider = page.getByRole('slider', { name: 'Property Price', exact: true });
+  assert.equal(await slider.evaluate((node) => node === document.activeElement), true);
+  await page.keyboard.press('ArrowRight');
+  await valueBecomes(price, '5,200,000');
+  await page.keyboard.press('End');
+  await valueBecomes(price, '20,000,000');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '20000000');
+
+  const percent = field(page, 'Loan amount %').first();
+  const before = Number(await percent.inputValue());
+  await page.getByRole('slider', { name: 'Loan amount', exact: true }).first().focus();
+  await page.keyboard.press('ArrowLeft');
+  await valueBecomes(percent, String(before - 1));
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('each way of paying the insurance changes the monthly repayment', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();

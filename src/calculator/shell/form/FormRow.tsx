@@ -17,14 +17,12 @@ import { CalcText } from '../ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
 import { DebouncedTouchable } from '../ui/DebouncedTouchable';
 import { MEDIUM_FONT, MEDIUM_FONT2 } from '../ui/fontSizes';
+import { infoButtonName } from '../ui/iconButtonNames';
 import { InfoIcon } from '../ui/icons/InfoIcon';
 import { caretAfterChange, regroupedCaret, type TextSelection } from './caret';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
-
-/** The information icon's announced name is this, a colon and the row's label. */
-export const HINT_BUTTON_LABEL = 'Info';
 
 export interface FormRowProps {
   label?: string;
@@ -106,7 +104,7 @@ export function FormRow({
             style={styles.hint}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={label ? `${HINT_BUTTON_LABEL}: ${label}` : HINT_BUTTON_LABEL}
+            accessibilityLabel={infoButtonName(label)}
           >
             <InfoIcon size={16} />
           </DebouncedTouchable>

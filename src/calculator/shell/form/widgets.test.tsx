@@ -6,7 +6,7 @@ import { Platform, Switch, Text } from 'react-native';
 import { i18n } from '../i18n';
 import { defaultThemeColor } from '../themeColor';
 import { CalcSlider } from './CalcSlider';
-import { FormRow, HINT_BUTTON_LABEL } from './FormRow';
+import { FormRow } from './FormRow';
 import { NumericInput } from './NumericInput';
 import { ResetButton } from './ResetButton';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -88,10 +88,10 @@ describe('FormRow', () => {
     jest.useFakeTimers();
     const hintpopup = jest.fn();
     const { rerender } = render(<FormRow label="Cash rebate" value="1" hintpopup={hintpopup} />);
-    expect(screen.queryByLabelText(`${HINT_BUTTON_LABEL}: Cash rebate`)).toBeNull();
+    expect(screen.queryByLabelText('Info: Cash rebate')).toBeNull();
 
     rerender(<FormRow label="Cash rebate" value="1" hint hintpopup={hintpopup} />);
-    const icon = screen.getByLabelText(`${HINT_BUTTON_LABEL}: Cash rebate`);
+    const icon = screen.getByLabelText('Info: Cash rebate');
     fireEvent.press(icon);
     fireEvent.press(icon);
     jest.advanceTimersByTime(400);

@@ -83,6 +83,7 @@ const KEY_FAMILIES: Record<string, string[]> = {
     'delete', 'pleaseSelect', 'saveYourFavCalcList', 'pleaseInputListName', 'downPaymentOrMortgagePercentage',
     'mortgageInterestAndTenor',
   ],
+  'icon button names': ['infoButton', 'infoButtonFor', 'backButton', 'shareButton'],
   'terms and disclaimers': [
     'refinanceTerms', 'affordabilityTerms1', 'affordabilityTerms2', 'affordabilityTerms3', 'expenseTerms1',
     'expenseTerms2', 'expenseTerms3', 'expenseTerms4', 'expenseTerms5', 'expenseTerms6', 'expenseTerms7',
@@ -125,11 +126,11 @@ function pressablePieces(text: string): string[] {
 }
 
 describe('catalogue keys', () => {
-  it('lists each key once, 300 shared flat keys plus the English-only ones', () => {
+  it('lists each key once, 304 shared flat keys plus the English-only ones', () => {
     expect(new Set(ENGLISH_FLAT_KEYS).size).toBe(ENGLISH_FLAT_KEYS.length);
-    expect(CHINESE_KEYS).toHaveLength(300);
+    expect(CHINESE_KEYS).toHaveLength(304);
     const logEventCount = Object.values(LOG_EVENT_KEYS).flat().length;
-    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(307);
+    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(311);
   });
 
   it('gives English exactly the listed flat keys and the logEvent group', () => {

@@ -294,6 +294,12 @@ export const zhCN: ChineseCalculatorTexts = {
   downPaymentOrMortgagePercentage: '首付/按揭金额',
   mortgageInterestAndTenor: '按揭利率及期限',
 
+  // Names of the icon buttons, for screen readers
+  infoButton: '说明',
+  infoButtonFor: '说明：%{label}',
+  backButton: '返回',
+  shareButton: '分享',
+
   // Terms and disclaimers
   refinanceTerms: '以上数字仅供参考，一切以Quenlo及金融机构的最终审批为准。',
   affordabilityTerms1: '本计算假设买家的主要收入来自香港。',

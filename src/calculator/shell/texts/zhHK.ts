@@ -294,6 +294,12 @@ export const zhHK: ChineseCalculatorTexts = {
   downPaymentOrMortgagePercentage: '首期/按揭金額',
   mortgageInterestAndTenor: '按揭利率及年期',
 
+  // Names of the icon buttons, for screen readers
+  infoButton: '說明',
+  infoButtonFor: '說明：%{label}',
+  backButton: '返回',
+  shareButton: '分享',
+
   // Terms and disclaimers
   refinanceTerms: '以上數字僅供參考，一切以Quenlo及金融機構的最終審批為準。',
   affordabilityTerms1: '計算假設買家的主要收入來自香港。',
