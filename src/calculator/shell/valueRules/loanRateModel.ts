@@ -53,21 +53,15 @@ function round3(value: number): number {
  * when the figure has more, trailing zeros dropped ("1.8", never
  * "1.7999999999999998"). A figure that is not finite gives "0".
  */
-export function formatRate(value: number): string {
+function formatRate(value: number): string {
   if (!Number.isFinite(value)) return '0';
   return String(Number(value.toFixed(3)));
 }
 
 /** A rate with exactly three decimals, trailing zeros kept ("10.500"). */
-export function formatRateFixed3(value: number): string {
+function formatRateFixed3(value: number): string {
   if (!Number.isFinite(value)) return '0.000';
   return value.toFixed(3);
-}
-
-/** Drops everything after the third digit behind a point (cut, not rounded), as the rate boxes do while typing. */
-export function cutToThreeDecimals(text: string): string {
-  const point = text.indexOf('.');
-  return point < 0 ? text : text.slice(0, point + 4);
 }
 
 /** The value of entry `index` of the option list as a number; 0 when there is no such entry or it is not a number. */
