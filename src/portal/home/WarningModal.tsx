@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { t } from '../../calculator/shell/i18n';
 import AppText from '../../foundation/AppText';
