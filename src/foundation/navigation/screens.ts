@@ -9,21 +9,16 @@ export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
 export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
 export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
 export { WebPage, WebPageNavigationOptions } from '../../portal/web/WebPage';
+export { BannerDetailScreen, BannerDetailScreenNavigationOptions } from '../../portal/bannerDetail/BannerDetailScreen';
+export { OnlineChatList, OnlineChatListNavigationOptions } from '../../portal/chat/OnlineChatList';
+export { ContactModalScreen } from '../../portal/contact/ContactModalScreen';
+export { ContactUsScreen, ContactUsScreenNavigationOptions } from '../../portal/contact/ContactUsScreen';
+export { ApplyNowPage, ApplyNowPageNavigationOptions } from '../../portal/enquiry/ApplyNowPage';
+export { SettingsScreen, SettingsScreenNavigationOptions } from '../../portal/settings/SettingsScreen';
 export {
-  ApplyNowPage,
-  ApplyNowPageNavigationOptions,
-  BannerDetailScreen,
-  BannerDetailScreenNavigationOptions,
-  ContactModalScreen,
-  ContactUsScreen,
-  ContactUsScreenNavigationOptions,
   ExpenseSummary,
   FavList,
   MortgagePaymentTable,
-  OnlineChatList,
-  OnlineChatListNavigationOptions,
   SearchByAffordability,
-  SettingsScreen,
-  SettingsScreenNavigationOptions,
   StampDuty,
 } from '../../portal/placeholders/placeholderScreens';
