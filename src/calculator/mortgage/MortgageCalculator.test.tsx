@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Calculator } from '../shell/Calculator';
-import { HINT_BUTTON_LABEL } from '../shell/form/FormRow';
+import { Calculator } from '..';
+import { HINT_BUTTON_LABEL } from '../shell/ui/InfoButton';
 import { i18n } from '../shell/i18n';
 import type { CalculatorLaunchParams } from '../shell/launchParams';
 import { getMobileData } from '../shell/mobileData';
@@ -11,7 +11,7 @@ import type { CalculatorRoute, CalculatorScreenProps } from '../shell/screenProp
 import { SHARE_BUTTON_LABEL } from '../shell/ui/CalcHeader';
 import { PRESS_DEBOUNCE_MS } from '../shell/ui/DebouncedTouchable';
 
-import { MORTGAGE_STORAGE_KEY } from './mortgagePersistence';
+import { MORTGAGE_STORAGE_KEY } from './state/mortgagePersistence';
 
 jest.mock('../shell/mobileData', () => ({
   ...jest.requireActual('../shell/mobileData'),

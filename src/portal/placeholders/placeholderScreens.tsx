@@ -9,7 +9,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import { HeaderStyles, theme } from '../../foundation/theme';
 import PlaceholderScreen from './PlaceholderScreen';
 

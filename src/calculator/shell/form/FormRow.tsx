@@ -3,14 +3,10 @@ import { Platform, type StyleProp, StyleSheet, TextInput, type TextInputProps, t
 
 import { CalcText } from '../ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
-import { DebouncedTouchable } from '../ui/DebouncedTouchable';
 import { MEDIUM_FONT, MEDIUM_FONT2 } from '../ui/fontSizes';
-import { InfoIcon } from '../ui/icons/InfoIcon';
+import { InfoButton } from '../ui/InfoButton';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
-
-/** The information icon's announced name is this, a colon and the row's label. */
-export const HINT_BUTTON_LABEL = 'Info';
 
 export interface FormRowProps {
   label?: string;
@@ -79,15 +75,7 @@ export function FormRow({
           <CalcText style={[styles.label, customLabelStyle]}>{label}</CalcText>
         )}
         {hint ? (
-          <DebouncedTouchable
-            onPress={hintpopup}
-            style={styles.hint}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={label ? `${HINT_BUTTON_LABEL}: ${label}` : HINT_BUTTON_LABEL}
-          >
-            <InfoIcon size={16} />
-          </DebouncedTouchable>
+          <InfoButton label={label} onPress={hintpopup} />
         ) : null}
       </View>
       <View style={[styles.right, customStyleRight]}>
@@ -134,10 +122,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: MEDIUM_FONT,
     color: HEADER_TITLE_LIGHT,
-  },
-  hint: {
-    marginLeft: 6,
-    padding: 2,
   },
   right: {
     flexDirection: 'row',
