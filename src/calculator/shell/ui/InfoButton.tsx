@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { DebouncedTouchable } from './DebouncedTouchable';
+import { infoButtonName } from './iconButtonNames';
 import { InfoIcon } from './icons/InfoIcon';
-
-/** The information icon's announced name is this, a colon and the label it explains. */
-export const HINT_BUTTON_LABEL = 'Info';
 
 export interface InfoButtonProps {
   /** The text the icon explains; it names the button. */
@@ -22,7 +20,7 @@ export function InfoButton({ label, onPress, color, size = 16 }: InfoButtonProps
       style={styles.button}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel={label ? `${HINT_BUTTON_LABEL}: ${label}` : HINT_BUTTON_LABEL}
+      accessibilityLabel={infoButtonName(label)}
     >
       <InfoIcon size={size} color={color} />
     </DebouncedTouchable>
