@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { selectLocale } from '../../foundation/store/selectors';
 import { HeaderStyles, theme } from '../../foundation/theme';

@@ -1,5 +1,5 @@
 import type { ConfigLink } from '../../foundation/homeConfig/types';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 /** What the banner detail page shows, read from its route's options; every part may be missing. */
 export interface BannerDetailView {

@@ -4,14 +4,13 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { t } from '../../calculator/shell/i18n';
+import { ChevronIcon, t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { WHATSAPP_CHAT_LINK } from '../../foundation/config';
 import { selectLocale } from '../../foundation/store/selectors';
 import { theme } from '../../foundation/theme';
 import { openLiveChat, toScaled } from '../../foundation/utils';
 import { openURL } from '../../platform/openURL';
-import { Chevron } from '../home/images/Chevron';
 import { LiveChatIcon, WhatsAppIcon } from '../images/ChatIcons';
 import { type BackRuleArgs, backButtonRule } from '../web/backButtonRule';
 
@@ -63,7 +62,7 @@ function ChatRow({ entry }: { entry: ChatEntry }) {
       <AppText style={styles.title}>{entry.title}</AppText>
       {entry.isShowArrow ? (
         <View style={styles.arrow}>
-          <Chevron size={toScaled(15)} color="#8A94A6" />
+          <ChevronIcon size={toScaled(15)} color="#8A94A6" />
         </View>
       ) : null}
     </Pressable>

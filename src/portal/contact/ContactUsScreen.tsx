@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import type { ContactRow } from '../../foundation/homeConfig/types';
 import type { RootState } from '../../foundation/store/createAppStore';

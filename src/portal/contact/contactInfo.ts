@@ -1,5 +1,5 @@
 import type { ContactInfo, ContactRow, HomeConfig } from '../../foundation/homeConfig/types';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 /** WhatsApp's click-to-chat site. */
 export const WHATSAPP_CLICK_TO_CHAT = 'https://api.whatsapp.com';

@@ -8,7 +8,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { i18n, t } from '../../calculator/shell/i18n';
+import { ChevronIcon, i18n, t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { showFlashMessage } from '../../foundation/flashMessages';
 import { submitForm } from '../../foundation/services/dataService';
@@ -16,7 +16,6 @@ import type { RootState } from '../../foundation/store/createAppStore';
 import { selectLocale } from '../../foundation/store/selectors';
 import { theme } from '../../foundation/theme';
 import { getAndValidateToken, toScaled } from '../../foundation/utils';
-import { Chevron } from '../home/images/Chevron';
 import { type BackRuleArgs, backButtonRule } from '../web/backButtonRule';
 import {
   ENQUIRY_TITLES,
@@ -105,7 +104,7 @@ function TitlePicker({ form, disabled }: { form: Form; disabled: boolean }) {
 function TitleArrow() {
   return (
     <View style={styles.arrow}>
-      <Chevron down size={12} color="#8A94A6" />
+      <ChevronIcon down size={12} color="#8A94A6" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { EnquiryRecord } from '../../foundation/services/types';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 export type EnquiryTitle = 'Mr.' | 'Ms.' | 'Mrs.' | 'NA';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { i18n, t } from '../../calculator/shell/i18n';
+import { ChevronIcon, i18n, t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { fetchConfig, updateShouldAutoUpdateMortgageLTV } from '../../foundation/services/dataService';
 import { installedAppVersion } from '../../foundation/services/installedAppVersion';
@@ -12,7 +12,6 @@ import type { AppDispatch, RootState } from '../../foundation/store/createAppSto
 import { selectLocale } from '../../foundation/store/selectors';
 import { theme } from '../../foundation/theme';
 import { getAndValidateToken, toScaled } from '../../foundation/utils';
-import { Chevron } from '../home/images/Chevron';
 import { isLanguageChange, LANGUAGE_CHOICES } from './languageChoice';
 import { RadioPickerModal } from './RadioPickerModal';
 
@@ -64,7 +63,7 @@ export function SettingsScreen() {
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       >
         <AppText style={styles.title}>{t('Settings.lang')}</AppText>
-        <Chevron size={toScaled(15)} color="#8A94A6" />
+        <ChevronIcon size={toScaled(15)} color="#8A94A6" />
       </Pressable>
       <View style={[styles.row, styles.separated]}>
         <AppText style={styles.title}>{t('Settings.mortgage_ltv')}</AppText>
