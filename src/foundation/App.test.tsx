@@ -12,7 +12,7 @@ import { checkVersion } from './services/checkVersion';
 import { fetchToken } from './services/dataService';
 import { setAuthToken } from './services/httpClient';
 import { resetServiceAddresses, setServiceAddresses } from './services/serviceAddresses';
-import { type LocalServices, startLocalServices } from './services/testing/localServices';
+import { type LocalServices, startLocalServices } from '../../test-support/localServices';
 import type { VersionCheckResult } from './services/types';
 import { fetchTokenSuccess } from './store/actions';
 import { initialAppState } from './store/appState';
