@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import type { PlanActionRequest } from '../../shell/launchParams';
 import { getMobileData, type MobileData } from '../../shell/mobileData';
 import type { CalculatorScreenProps } from '../../shell/screenProps';
-import type { RefinanceView } from '../../shell/valueRules';
+import type { RateOperator, RefinanceView } from '../../shell/valueRules';
 
 import { createCoalescedSaver, SAVE_DELAY_MS } from '../../mortgage/coalescedSave';
 import { deviceStorage, type KeyValueStorage } from '../../mortgage/mortgagePersistence';
@@ -24,6 +24,7 @@ import {
 } from '../state/refinanceAnalytics';
 import { getRefinance } from '../state/refinanceCalculation';
 import * as rules from '../state/refinanceHandlers';
+import * as rates from '../state/refinanceRates';
 import { getSavedData, removeSavedData, writeSavedData } from '../state/refinancePersistence';
 import { hasRefinanceParts, restoreSavedCopy, seedFromMobileData } from '../state/refinanceSeeding';
 import {
@@ -80,6 +81,11 @@ export interface RefinanceController {
   onChangeYearInput(field: YearField, text: string): void;
   onChangeMonthInput(field: MonthField, text: string): void;
   onChangeView(view: RefinanceView): void;
+  /** A base rate chosen: the option's rate and its position in the list. */
+  onChangePrimeRate(rate: unknown, position: number, side: LoanSide): void;
+  onChangePrimeOperator(operator: RateOperator, side: LoanSide): void;
+  onChangePrimeInterestRate(text: string, side: LoanSide): void;
+  onChangeInterestRate(text: string, side: LoanSide): void;
 
   /** The existing-loan event: end of editing, slider release, a picker closed. */
   logBeforeRefinance(): void;
@@ -204,6 +210,10 @@ export function createRefinanceController(
   }
 
   const afterLog = () => logSide('new');
+  /** A base rate or operator chosen is logged at once only on Android; elsewhere the picker's closing logs it. */
+  const androidLog = (side: LoanSide) => () => {
+    if (platformOS === 'android') logSide(side);
+  };
 
   return {
     getState: () => state,
@@ -240,6 +250,12 @@ export function createRefinanceController(
       logEvent(RefinanceEvents.view, getViewParams(view));
       change((s) => rules.onChangeView(s, view));
     },
+    onChangePrimeRate: (_rate, position, side) =>
+      change((s) => rates.onChangePrimeRate(s, position, side), androidLog(side)),
+    onChangePrimeOperator: (operator, side) =>
+      change((s) => rates.onChangePrimeOperator(s, operator, side), androidLog(side)),
+    onChangePrimeInterestRate: (text, side) => change((s) => rates.onChangePrimeInterestRate(s, text, side)),
+    onChangeInterestRate: (text, side) => change((s) => rates.onChangeInterestRate(s, text, side)),
 
     logBeforeRefinance: () => logSide('existing'),
     logAfterRefinance: afterLog,

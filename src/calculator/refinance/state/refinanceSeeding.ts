@@ -9,8 +9,11 @@
  * receives a text that is not a number.
  */
 import {
+  optionRate,
+  pickBaseRate,
+  readLoanRate,
   refinanceCurrentView,
-  type RateOption,
+  writeLoanRate,
   type RefinanceView,
   supportNumbers,
   supportPercentages,
@@ -20,7 +23,8 @@ import { type MobileData, type MobileRefinanceData, readMobileData } from '../..
 
 import { formatPercent, formatRate, toNumber } from '../../mortgage/numberText';
 import type { SavedRefinanceCopy } from './refinancePersistence';
-import { optionRate, type RefinanceCalcState, refinanceDefaults } from './refinanceState';
+import { rateFieldsOf } from './refinanceRates';
+import { type RefinanceCalcState, refinanceDefaults } from './refinanceState';
 
 type DataWithParts = MobileData & { mortgage: NonNullable<MobileData['mortgage']>; refinance: MobileRefinanceData };
 
@@ -38,21 +42,9 @@ function orElse(a: unknown, b: unknown): unknown {
   return given(a) ? a : b;
 }
 
-/** The fields of one side that a base rate, its operator "-" and the margin to a final rate give. */
+/** A side on the first base rate under "-", with the margin that leads to the final rate. */
 function sideOnFirstBase(base: number, finalRate: string) {
-  return { selected: 0, operator: '-' as const, margin: formatRate(base - toNumber(finalRate)) };
-}
-
-/**
- * Operator and margin that lead from the base rate at `selected` to the
- * final rate (the final rate itself is never changed): "+" when the final
- * rate is above the base, "-" otherwise.
- */
-function alignSide(schema: readonly RateOption[], selected: number, finalRate: string) {
-  const index = selected >= 0 && selected < schema.length ? selected : 0;
-  const d = toNumber(finalRate) - optionRate(schema, index);
-  const difference = Number.isFinite(d) ? d : 0;
-  return { selected: index, operator: difference > 0 ? ('+' as const) : ('-' as const), margin: formatRate(Math.abs(difference)) };
+  return { selected: 0, operator: '-' as const, margin: formatRate(base - toNumber(finalRate)), finalRate };
 }
 
 /**
@@ -63,27 +55,31 @@ function alignSide(schema: readonly RateOption[], selected: number, finalRate: s
  * and each side's operator and margin are brought into line on the new list.
  */
 export function restoreSavedCopy(state: RefinanceCalcState, saved: SavedRefinanceCopy, data: MobileData | undefined): RefinanceCalcState {
-  const next: RefinanceCalcState = { ...state, ...saved, hintDisplay: false };
+  let next: RefinanceCalcState = { ...state, ...saved, hintDisplay: false };
   if (!hasRefinanceParts(data)) return next;
   const schema = translateAPIPRIME(data.mortgage.interestRateSchema);
   next.interestRateSchema = schema;
   const dayRate = supportNumbers(data.refinance.mortgageRate);
+  if (dayRate === undefined) {
+    // No rate of the day: the saved final rates stay, operator and margin follow them on the new list.
+    let aligned = next;
+    for (const side of ['existing', 'new'] as const) {
+      const names = rateFieldsOf(side);
+      const rate = readLoanRate(aligned, names);
+      const index = rate.selected < schema.length ? rate.selected : 0;
+      aligned = writeLoanRate(aligned, names, pickBaseRate(rate, schema, index));
+    }
+    return aligned;
+  }
   const base = optionRate(schema, 0);
-  const sides = [
-    ['remainMortgageRate', 'remainMortgageRateSelected', 'remainMortgagePrimeOperator', 'remainMortgagePrimeInterestRate'],
-    ['newMortgageRate', 'newMortgageRateSelected', 'newMortgagePrimeOperator', 'newMortgagePrimeInterestRate'],
-  ] as const;
-  for (const [rate, selected, operator, margin] of sides) {
-    if (dayRate !== undefined) next[rate] = formatRate(dayRate);
-    const fields = dayRate !== undefined ? sideOnFirstBase(base, next[rate]) : alignSide(schema, next[selected], next[rate]);
-    next[selected] = fields.selected;
-    next[operator] = fields.operator;
-    next[margin] = fields.margin;
+  const finalRate = formatRate(dayRate);
+  for (const side of ['existing', 'new'] as const) {
+    next = writeLoanRate(next, rateFieldsOf(side), sideOnFirstBase(base, finalRate));
   }
   return next;
 }
 
-/** A number read from the first of `candidates` that is given, else from the fallback, else the default. */
+/** The number at the start of the value, else of the fallback, as text; else the default. */
 function numberText(value: unknown, fallback: unknown, defaultText: string): string {
   const read = supportNumbers(value, supportNumbers(fallback));
   return read !== undefined && Number.isFinite(read) ? String(read) : defaultText;

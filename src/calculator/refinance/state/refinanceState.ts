@@ -9,7 +9,7 @@
  * loan, `new` for the new one.
  */
 import type { RefinanceOutcome } from '../../engine';
-import { PRIME, type RateOption, type RefinanceView } from '../../shell/valueRules';
+import { optionRate, PRIME, type RateOption, type RefinanceView } from '../../shell/valueRules';
 
 import { formatRate } from '../../mortgage/numberText';
 import { isPlainRecord } from '../../mortgage/mortgageState';
@@ -150,12 +150,6 @@ export function createInitialRefinanceState(propertyData?: unknown): RefinanceCa
     interestRateSchema: PRIME.map((option) => ({ ...option })),
     propertyData: isPlainRecord(propertyData) ? propertyData : undefined,
   };
-}
-
-/** The rate of option `index` of the list as a number; 0 when there is no such option or it is unreadable. */
-export function optionRate(schema: readonly RateOption[], index: number): number {
-  const value = Number(schema[index]?.value);
-  return Number.isFinite(value) ? value : 0;
 }
 
 /**
