@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MortgageCalculator } from '../mortgage/MortgageCalculator';
+import { RefinanceCalculator } from '../refinance/RefinanceCalculator';
 import type { CalculatorName } from './launchParams';
 import type { CalculatorScreenProps } from './screenProps';
 
@@ -10,4 +11,5 @@ import type { CalculatorScreenProps } from './screenProps';
  */
 export const calculatorScreens: Partial<Record<CalculatorName, ComponentType<CalculatorScreenProps>>> = {
   mortgage: MortgageCalculator,
+  refinance: RefinanceCalculator,
 };
