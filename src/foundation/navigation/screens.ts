@@ -4,6 +4,7 @@
  * as each real screen lands, its line here moves to the real module.
  */
 export { Calculator } from '../../calculator/shell/Calculator';
+export { FavList } from '../../calculator/saved/FavList';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
 export {
   ApplyNowPage,
@@ -16,7 +17,6 @@ export {
   ExpenseSummary,
   FaqNavigationOptions,
   FaqScreen,
-  FavList,
   MortgagePaymentTable,
   MortgagePlanScreen,
   MortgagePlanScreenNavigationOptions,
