@@ -3,7 +3,7 @@
  * screens are still to come show the stand-ins from src/portal/placeholders;
  * as each real screen lands, its line here moves to the real module.
  */
-export { Calculator } from '../../calculator/shell/Calculator';
+export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
 export { FavList } from '../../calculator/saved/FavList';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
 export {
