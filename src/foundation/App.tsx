@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 // The store first: creating it starts restoring the stored state at once.
 import { persistor, store } from './store/appStore';
-import { i18n, t } from '../calculator/shell/i18n';
+import { i18n, t } from '../calculator';
 import { AlertHost, showAlert } from '../platform/alert';
 import { setAnalyticsCollectionEnabled, setAnalyticsCurrentScreen } from '../platform/analytics';
 import { openURL } from '../platform/openURL';

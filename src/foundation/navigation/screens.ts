@@ -4,8 +4,12 @@
  * as each real screen lands, its line here moves to the real module.
  */
 export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
-export { FavList } from '../../calculator/saved/FavList';
+export { FavList } from '../../calculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
+export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
+export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
+export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
+export { WebPage, WebPageNavigationOptions } from '../../portal/web/WebPage';
 export {
   ApplyNowPage,
   ApplyNowPageNavigationOptions,
@@ -15,19 +19,11 @@ export {
   ContactUsScreen,
   ContactUsScreenNavigationOptions,
   ExpenseSummary,
-  FaqNavigationOptions,
-  FaqScreen,
   MortgagePaymentTable,
-  MortgagePlanScreen,
-  MortgagePlanScreenNavigationOptions,
   OnlineChatList,
   OnlineChatListNavigationOptions,
-  OnlineChatScreen,
-  OnlineChatScreenNavigationOptions,
   SearchByAffordability,
   SettingsScreen,
   SettingsScreenNavigationOptions,
   StampDuty,
-  WebPage,
-  WebPageNavigationOptions,
 } from '../../portal/placeholders/placeholderScreens';

@@ -3,7 +3,7 @@
  */
 import { fetchToken } from '../../foundation/services/dataService';
 import { resetServiceAddresses, setServiceAddresses } from '../../foundation/services/serviceAddresses';
-import { type LocalServices, startLocalServices } from '../../foundation/services/testing/localServices';
+import { type LocalServices, startLocalServices } from '../../../test-support/localServices';
 import type { AppState } from '../../foundation/store/appState';
 import { createAppStore } from '../../foundation/store/createAppStore';
 import { memoryStorage } from '../../foundation/store/testSupport/deviceStorage';

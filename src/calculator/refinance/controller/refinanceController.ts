@@ -11,8 +11,7 @@ import { getMobileData, type MobileData } from '../../shell/mobileData';
 import type { CalculatorScreenProps } from '../../shell/screenProps';
 import type { RateOperator, RefinanceView } from '../../shell/valueRules';
 
-import { createCoalescedSaver, SAVE_DELAY_MS } from '../../mortgage/coalescedSave';
-import { deviceStorage, type KeyValueStorage } from '../../mortgage/mortgagePersistence';
+import { createCoalescedSaver, SAVE_DELAY_MS } from '../../shell/persistence/coalescedSave';
 import {
   CLICK_PARAMS,
   type EventParams,
@@ -25,7 +24,7 @@ import {
 import { getRefinance } from '../state/refinanceCalculation';
 import * as rules from '../state/refinanceHandlers';
 import * as rates from '../state/refinanceRates';
-import { getSavedData, removeSavedData, writeSavedData } from '../state/refinancePersistence';
+import { deviceStorage, getSavedData, type KeyValueStorage, removeSavedData, writeSavedData } from '../state/refinancePersistence';
 import { hasRefinanceParts, restoreSavedCopy, seedFromMobileData } from '../state/refinanceSeeding';
 import {
   createInitialRefinanceState,

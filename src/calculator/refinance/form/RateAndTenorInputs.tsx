@@ -7,8 +7,8 @@ import { CalcText } from '../../shell/ui/CalcText';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
 import { OPERATOR, type RateOperator } from '../../shell/valueRules';
 
-import { cutToThreeDecimals } from '../../mortgage/numberText';
-import { OptionPicker } from '../../mortgage/OptionPicker';
+import { cutToThreeDecimals } from '../../shell/form/numericText';
+import { OptionPicker } from '../../shell/ui/OptionPicker';
 import type { RefinanceCalculatorView } from '../controller/useRefinanceCalculator';
 import { type LoanSide, sideFields } from '../state/refinanceState';
 import { boxWidth, MUTED_TEXT, refinanceStyles, SIDE_PADDING } from '../refinanceStyles';

@@ -7,7 +7,7 @@
  */
 import { calc_refinance, type RefinanceInput, type RefinanceOutcome } from '../../engine';
 
-import { toNumber } from '../../mortgage/numberText';
+import { toNumber } from '../../shell/form/numericText';
 import type { RefinanceCalcState } from './refinanceState';
 
 /** A text's number; 0 when it is empty or not a number. */

@@ -5,7 +5,7 @@
  */
 import { dollarFormat } from '../../shell/valueRules';
 
-import { toNumber, wholeNumberReading } from '../../mortgage/numberText';
+import { toNumber, wholeNumberReading } from '../../shell/form/numericText';
 import { loanAfterEarlyRepayment } from './refinanceCalculation';
 import type { RefinanceCalcState } from './refinanceState';
 

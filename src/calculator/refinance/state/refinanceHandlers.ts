@@ -7,7 +7,7 @@
  */
 import { refinanceCurrentView, type RefinanceView } from '../../shell/valueRules';
 
-import { getLoanAmount, getLoanPercentage, toNumber, wholeNumberReading } from '../../mortgage/numberText';
+import { getLoanAmount, getLoanPercentage, toNumber, wholeNumberReading } from '../../shell/form/numericText';
 import { MONTH_FIELDS, type MonthField, type RefinanceCalcState, YEAR_FIELDS, type YearField } from './refinanceState';
 
 /** Highest property value the loan is worked out from, HK$. */

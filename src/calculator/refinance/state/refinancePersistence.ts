@@ -8,14 +8,24 @@
  * the user entered survives. Text that is not JSON, or JSON that is not a
  * record, counts as no copy.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isRecord } from '../../engine';
 import { refinanceCurrentView, type RateOption, type RefinanceView } from '../../shell/valueRules';
 
-import { deviceStorage, type KeyValueStorage } from '../../mortgage/mortgagePersistence';
-import { isPlainRecord } from '../../mortgage/mortgageState';
-import { isNumeric } from '../../mortgage/numberText';
+import { isNumeric } from '../../shell/form/numericText';
 import type { PrimeOperator, RefinanceCalcState } from './refinanceState';
 
 export const REFINANCE_STORAGE_KEY = 'Refinance_Calc';
+
+/** The part of device storage this module uses. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const deviceStorage: KeyValueStorage = AsyncStorage;
 
 /** What a saved copy gives back: every field it holds in a usable form. */
 export type SavedRefinanceCopy = Partial<Omit<RefinanceCalcState, 'propertyData' | 'result'>>;
@@ -37,7 +47,7 @@ const rateOptions: Reader<RateOption[]> = (value) => {
   if (!Array.isArray(value) || value.length === 0) return undefined;
   const options: RateOption[] = [];
   for (const entry of value) {
-    if (!isPlainRecord(entry) || typeof entry.label !== 'string') return undefined;
+    if (!isRecord(entry) || typeof entry.label !== 'string') return undefined;
     const rate = entry.value;
     if (!((typeof rate === 'number' || typeof rate === 'string') && isNumeric(rate))) return undefined;
     options.push({ label: entry.label, value: rate });
@@ -80,7 +90,7 @@ const READERS: { [K in keyof Required<SavedRefinanceCopy>]: Reader<Required<Save
 
 /** Reads a parsed copy; gives nothing when it is not a record. */
 export function readSavedCopy(parsed: unknown): SavedRefinanceCopy | undefined {
-  if (!isPlainRecord(parsed)) return undefined;
+  if (!isRecord(parsed)) return undefined;
   const copy: Record<string, unknown> = {};
   for (const [field, read] of Object.entries(READERS) as [string, Reader<unknown>][]) {
     const value = read(parsed[field]);

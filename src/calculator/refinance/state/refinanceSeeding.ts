@@ -21,7 +21,7 @@ import {
 } from '../../shell/valueRules';
 import { type MobileData, type MobileRefinanceData, readMobileData } from '../../shell/mobileData';
 
-import { formatPercent, formatRate, toNumber } from '../../mortgage/numberText';
+import { formatPercent, formatRate, toNumber } from '../../shell/form/numericText';
 import type { SavedRefinanceCopy } from './refinancePersistence';
 import { rateFieldsOf } from './refinanceRates';
 import { type RefinanceCalcState, refinanceDefaults } from './refinanceState';

@@ -8,11 +8,11 @@
  * final rate that the calculation uses: prefix `remain` for the existing
  * loan, `new` for the new one.
  */
-import type { RefinanceOutcome } from '../../engine';
+import { isRecord, type RefinanceOutcome } from '../../engine';
 import { optionRate, PRIME, type RateOption, type RefinanceView } from '../../shell/valueRules';
 
-import { formatRate } from '../../mortgage/numberText';
-import { isPlainRecord } from '../../mortgage/mortgageState';
+import { formatRate } from '../../shell/form/numericText';
+
 
 export type PrimeOperator = '+' | '-';
 
@@ -148,7 +148,7 @@ export function createInitialRefinanceState(propertyData?: unknown): RefinanceCa
     hintTitle: '',
     hintContent: '',
     interestRateSchema: PRIME.map((option) => ({ ...option })),
-    propertyData: isPlainRecord(propertyData) ? propertyData : undefined,
+    propertyData: isRecord(propertyData) ? propertyData : undefined,
   };
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { type LocalServices, startLocalServices } from '../../../foundation/services/testing/localServices';
+import { type LocalServices, startLocalServices } from '../../../../test-support/localServices';
 
 import { itemsPath, MEMBER_TOKEN_KEY } from '../state/memberCollection';
 import { createCollectionListController } from './collectionListController';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { Calculator, type CalculatorProps } from '../../../calculator/shell/Calculator';
-import type { CalculatorLaunchParams } from '../../../calculator/shell/launchParams';
+import { Calculator, type CalculatorLaunchParams, type CalculatorProps } from '../../../calculator';
 import type { RootState } from '../../../foundation/store/createAppStore';
 import { getAndValidateToken } from '../../../foundation/utils/getAndValidateToken';
 import { buildCalculatorLaunchParams, type LaunchNavigation } from './calculatorLaunchParams';
