@@ -4,6 +4,7 @@
  * as each real screen lands, its line here moves to the real module.
  */
 export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
+export { FavList } from '../../calculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
 export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
 export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
@@ -17,7 +18,6 @@ export { ApplyNowPage, ApplyNowPageNavigationOptions } from '../../portal/enquir
 export { SettingsScreen, SettingsScreenNavigationOptions } from '../../portal/settings/SettingsScreen';
 export {
   ExpenseSummary,
-  FavList,
   MortgagePaymentTable,
   SearchByAffordability,
   StampDuty,

@@ -9,5 +9,4 @@ import PlaceholderScreen from './PlaceholderScreen';
 export const StampDuty = PlaceholderScreen;
 export const ExpenseSummary = PlaceholderScreen;
 export const MortgagePaymentTable = PlaceholderScreen;
-export const FavList = PlaceholderScreen;
 export const SearchByAffordability = PlaceholderScreen;
