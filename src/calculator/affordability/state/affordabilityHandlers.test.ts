@@ -1,5 +1,7 @@
-import * as rules from './affordabilityHandlers';
+import * as handlers from './affordabilityHandlers';
 import { type AffordabilityCalcState, createInitialAffordabilityState } from './affordabilityState';
+
+const rules = { ...handlers };
 
 function state(changes: Partial<AffordabilityCalcState> = {}): AffordabilityCalcState {
   return { ...createInitialAffordabilityState(), ...changes };
