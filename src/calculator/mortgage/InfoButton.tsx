@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { HINT_BUTTON_LABEL } from '../shell/form/FormRow';
 import { DebouncedTouchable } from '../shell/ui/DebouncedTouchable';
+import { infoButtonName } from '../shell/ui/iconButtonNames';
 import { InfoIcon } from '../shell/ui/icons/InfoIcon';
 
 export interface InfoButtonProps {
@@ -20,7 +20,7 @@ export function InfoButton({ label, onPress, color, size = 16 }: InfoButtonProps
       style={styles.button}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel={`${HINT_BUTTON_LABEL}: ${label}`}
+      accessibilityLabel={infoButtonName(label)}
     >
       <InfoIcon size={size} color={color} />
     </DebouncedTouchable>

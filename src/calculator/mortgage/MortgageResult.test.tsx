@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { calc_mortgage, type MortgageInput, type MortgageOutcome } from '../engine';
-import { HINT_BUTTON_LABEL } from '../shell/form/FormRow';
 import { i18n } from '../shell/i18n';
 import { defaultThemeColor } from '../shell/themeColor';
 
@@ -91,7 +90,7 @@ describe('the full panel', () => {
     fireEvent.press(screen.getByLabelText('Compare plans'));
     expect(panelProps.comparePlanWebsite).toHaveBeenCalledWith('Compare plans');
     expect(panelProps.logEvent).toHaveBeenCalledWith('Mortgage_TopButton', { Action: '比較按揭計劃' });
-    fireEvent.press(screen.getByLabelText(`${HINT_BUTTON_LABEL}: Minimum Monthly Income`));
+    fireEvent.press(screen.getByLabelText('Info: Minimum Monthly Income'));
     expect(panelProps.showHint).toHaveBeenCalledWith('firsthomebuyer', 'incomerequirementalert', 'Monthly Income Requirement');
   });
 
@@ -120,7 +119,7 @@ describe('the compact panel', () => {
     expect(screen.getByTestId('mortgage-monthly-payment').props.children).toBe('$29,382');
     expect(screen.getByText('(Pressure test)')).toBeTruthy();
     expect(screen.getByText('(DTI ratio)')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(`${HINT_BUTTON_LABEL}: Minimum Monthly Income`));
+    fireEvent.press(screen.getByLabelText('Info: Minimum Monthly Income'));
     expect(panelProps.showHint).toHaveBeenCalledWith('firsthomebuyer', 'incomerequirementalert', 'Monthly Income Requirement');
   });
 

@@ -10,7 +10,6 @@ import { i18n } from './i18n';
 import { CALCULATOR_NAMES, type CalculatorLaunchParams } from './launchParams';
 import type { CalculatorRoute, CalculatorScreenProps } from './screenProps';
 import { defaultThemeColor } from './themeColor';
-import { BACK_BUTTON_LABEL, SHARE_BUTTON_LABEL } from './ui/CalcHeader';
 
 jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
@@ -103,15 +102,15 @@ describe('Calculator: the screen it shows', () => {
   ])('%s shows only the header with its back button', (_name, params) => {
     show(params);
     expect(received).toHaveLength(0);
-    expect(screen.queryByLabelText(SHARE_BUTTON_LABEL)).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
     expect(screen.queryByText(/\S/)).toBeNull();
-    fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(params.onPressLeftBtn).toHaveBeenCalledTimes(1);
   });
 
   it('goes back through navigation when launched with no parameters at all', () => {
     const { navigation } = show(undefined);
-    fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

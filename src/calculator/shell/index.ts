@@ -49,7 +49,7 @@ export { RecommendationSlot, type RecommendationSlotProps } from './context/Reco
 export * from './ui/colors';
 export * from './ui/fontSizes';
 export { ActionFooter, ACTION_FOOTER_HEIGHT, type ActionFooterProps } from './ui/ActionFooter';
-export { BACK_BUTTON_LABEL, CalcHeader, type CalcHeaderProps, SHARE_BUTTON_LABEL } from './ui/CalcHeader';
+export { CalcHeader, type CalcHeaderProps } from './ui/CalcHeader';
 export { CalcText } from './ui/CalcText';
 export { DebouncedTouchable, type DebouncedTouchableProps, PRESS_DEBOUNCE_MS } from './ui/DebouncedTouchable';
 export { HintDialog, type HintDialogProps } from './ui/HintDialog';
@@ -58,7 +58,7 @@ export { InfoIcon } from './ui/icons/InfoIcon';
 
 // Form widgets and their text rules.
 export { CalcSlider, type CalcSliderProps } from './form/CalcSlider';
-export { FormRow, type FormRowProps, HINT_BUTTON_LABEL } from './form/FormRow';
+export { FormRow, type FormRowProps } from './form/FormRow';
 export { maskMoney } from './form/moneyMask';
 export type { EndEditingEvent } from './form/numericFieldHandlers';
 export { NumericInput, type NumericInputProps } from './form/NumericInput';

@@ -69,6 +69,15 @@ function cleanDigitsAndPoint(text: string): string {
   return withoutLeadingZeros(text) || '0';
 }
 
+/**
+ * Whether a change only put decimal points into the shown text. In a
+ * whole-number field such a key changes nothing (keeping the part before the
+ * point would cut off the digits after it).
+ */
+export function onlyAddsPoint(next: string, shown: string): boolean {
+  return next !== shown && next.includes('.') && next.replace(/\./g, '') === shown.replace(/\./g, '');
+}
+
 /** Cleans the whole text of a number field after each change. */
 export function cleanTypedText(text: string, { numeric, noDecimal = false }: CleaningOptions): string {
   let result = text;
