@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AffordabilityCalculator } from '../affordability/AffordabilityCalculator';
 import { MortgageCalculator } from '../mortgage/MortgageCalculator';
 import type { CalculatorName } from './launchParams';
 import type { CalculatorScreenProps } from './screenProps';
@@ -10,4 +11,5 @@ import type { CalculatorScreenProps } from './screenProps';
  */
 export const calculatorScreens: Partial<Record<CalculatorName, ComponentType<CalculatorScreenProps>>> = {
   mortgage: MortgageCalculator,
+  affordability: AffordabilityCalculator,
 };

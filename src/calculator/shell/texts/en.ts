@@ -327,6 +327,8 @@ export const en = {
   infoButtonFor: 'Info: %{label}',
   backButton: 'Back',
   shareButton: 'Share',
+  testPassed: 'Passed',
+  testFailed: 'Failed',
 
   // Terms and disclaimers
   refinanceTerms:
