@@ -4,6 +4,7 @@
  * as each real screen lands, its line here moves to the real module.
  */
 export { Calculator } from '../../calculator/shell/Calculator';
+export { SearchByAffordability } from '../../calculator/affordability/search/SearchByAffordability';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
 export {
   ApplyNowPage,
@@ -24,7 +25,6 @@ export {
   OnlineChatListNavigationOptions,
   OnlineChatScreen,
   OnlineChatScreenNavigationOptions,
-  SearchByAffordability,
   SettingsScreen,
   SettingsScreenNavigationOptions,
   StampDuty,

@@ -82,4 +82,3 @@ export const StampDuty = PlaceholderScreen;
 export const ExpenseSummary = PlaceholderScreen;
 export const MortgagePaymentTable = PlaceholderScreen;
 export const FavList = PlaceholderScreen;
-export const SearchByAffordability = PlaceholderScreen;

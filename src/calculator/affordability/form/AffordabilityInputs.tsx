@@ -114,7 +114,7 @@ export function AffordabilityInputs(props: AffordabilityInputsProps) {
               value={state.plannedRepayToIncomeRatio}
               onChangeText={props.onChangePlannedRepayToIncomeRatio}
               onEndEditing={logInputs}
-              style={[affordabilityStyles.inputBox, { width: Math.max(width / 6, 56) }]}
+              style={[affordabilityStyles.inputBox, { width: Math.min(Math.max(width / 6, 56), 90) }]}
               accessibilityLabel={`${plannedLabel} %`}
             />
             <CalcText style={affordabilityStyles.unit}>%</CalcText>

@@ -83,7 +83,7 @@ const KEY_FAMILIES: Record<string, string[]> = {
     'delete', 'pleaseSelect', 'saveYourFavCalcList', 'pleaseInputListName', 'downPaymentOrMortgagePercentage',
     'mortgageInterestAndTenor',
   ],
-  'icon button names': ['infoButton', 'infoButtonFor', 'backButton', 'shareButton', 'testPassed', 'testFailed'],
+  'icon button names': ['infoButton', 'infoButtonFor', 'backButton', 'shareButton', 'testPassed', 'testFailed', 'closeButton'],
   'terms and disclaimers': [
     'refinanceTerms', 'affordabilityTerms1', 'affordabilityTerms2', 'affordabilityTerms3', 'expenseTerms1',
     'expenseTerms2', 'expenseTerms3', 'expenseTerms4', 'expenseTerms5', 'expenseTerms6', 'expenseTerms7',

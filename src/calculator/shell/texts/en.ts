@@ -329,6 +329,7 @@ export const en = {
   shareButton: 'Share',
   testPassed: 'Passed',
   testFailed: 'Failed',
+  closeButton: 'Close',
 
   // Terms and disclaimers
   refinanceTerms:
