@@ -26,9 +26,10 @@ interface FigureRowProps {
   mark?: 'pass' | 'fail' | null;
   themecolor?: themecolor;
   ruled?: boolean;
+  testID?: string;
 }
 
-function FigureRow({ label, value, color, hint, hintColor, mark, themecolor, ruled }: FigureRowProps) {
+function FigureRow({ label, value, color, hint, hintColor, mark, themecolor, ruled, testID }: FigureRowProps) {
   return (
     <View style={[styles.row, ruled ? styles.ruled : null]}>
       <View style={styles.rowLabel}>
@@ -36,7 +37,7 @@ function FigureRow({ label, value, color, hint, hintColor, mark, themecolor, rul
         {hint ? <InfoButton label={label} onPress={hint} color={hintColor} size={14} /> : null}
       </View>
       <View style={styles.rowValue}>
-        <CalcText style={[styles.value, { color }]} accessibilityLabel={`${label} ${value}`}>
+        <CalcText style={[styles.value, { color }]} accessibilityLabel={`${label} ${value}`} testID={testID}>
           {value}
         </CalcText>
         {mark ? (
@@ -76,15 +77,20 @@ export function AffordabilityResult({ state, themecolor, showHint }: Affordabili
           color={figureColor}
         />
       </View>
-      <CalcText style={[styles.price, { color: figureColor }]} accessibilityLabel={`${priceLabel} ${price}`}>
+      <CalcText
+        style={[styles.price, { color: figureColor }]}
+        accessibilityLabel={`${priceLabel} ${price}`}
+        testID="affordability-price"
+      >
         {price}
       </CalcText>
 
-      <FigureRow label={t('kerbo.maxLoanAmount')} value={amountText(state.maxLoanAmount)} color={figureColor} ruled />
-      <FigureRow label={repayment} value={amountText(state.monthlyRepayment)} color={figureColor} />
+      <FigureRow label={t('kerbo.maxLoanAmount')} value={amountText(state.maxLoanAmount)} color={figureColor} ruled testID="affordability-loan" />
+      <FigureRow label={repayment} value={amountText(state.monthlyRepayment)} color={figureColor} testID="affordability-repayment" />
       <FigureRow
         label={dti}
         value={ratio.text}
+        testID="affordability-ratio"
         color={figureColor}
         mark={ratio.mark}
         themecolor={themecolor}
@@ -104,10 +110,16 @@ export function AffordabilityResult({ state, themecolor, showHint }: Affordabili
         <View style={styles.line} />
       </View>
 
-      <FigureRow label={repayment} value={amountText(state.monthlyRepaymentAfterStress)} color={figureColor} />
+      <FigureRow
+        label={repayment}
+        value={amountText(state.monthlyRepaymentAfterStress)}
+        color={figureColor}
+        testID="affordability-stress-repayment"
+      />
       <FigureRow
         label={dti}
         value={stressed.text}
+        testID="affordability-stress-ratio"
         color={figureColor}
         mark={stressed.mark}
         themecolor={themecolor}
