@@ -3,9 +3,13 @@
  * screens are still to come show the stand-ins from src/portal/placeholders;
  * as each real screen lands, its line here moves to the real module.
  */
-export { Calculator } from '../../calculator/shell/Calculator';
-export { SearchByAffordability } from '../../calculator/affordability/search/SearchByAffordability';
+export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
+export { SearchByAffordability } from '../../calculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
+export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
+export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
+export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
+export { WebPage, WebPageNavigationOptions } from '../../portal/web/WebPage';
 export {
   ApplyNowPage,
   ApplyNowPageNavigationOptions,
@@ -15,19 +19,11 @@ export {
   ContactUsScreen,
   ContactUsScreenNavigationOptions,
   ExpenseSummary,
-  FaqNavigationOptions,
-  FaqScreen,
   FavList,
   MortgagePaymentTable,
-  MortgagePlanScreen,
-  MortgagePlanScreenNavigationOptions,
   OnlineChatList,
   OnlineChatListNavigationOptions,
-  OnlineChatScreen,
-  OnlineChatScreenNavigationOptions,
   SettingsScreen,
   SettingsScreenNavigationOptions,
   StampDuty,
-  WebPage,
-  WebPageNavigationOptions,
 } from '../../portal/placeholders/placeholderScreens';

@@ -10,7 +10,7 @@ import type { CalculatorEventParams, PlanActionRequest } from '../../shell/launc
 import { getMobileData, type MobileData } from '../../shell/mobileData';
 import type { RateOperator } from '../../shell/valueRules';
 import { openURL } from '../../../platform/openURL';
-import { createCoalescedSaver, SAVE_DELAY_MS } from '../../mortgage/coalescedSave';
+import { createCoalescedSaver, SAVE_DELAY_MS } from '../../shell/persistence/coalescedSave';
 
 import {
   AffordabilityButtons,

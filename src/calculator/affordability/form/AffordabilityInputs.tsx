@@ -9,8 +9,8 @@ import { CalcText } from '../../shell/ui/CalcText';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
 import { AlertIcon } from '../../shell/ui/icons/AlertIcon';
 import { OPERATOR, type RateOperator } from '../../shell/valueRules';
-import { cutToThreeDecimals } from '../../mortgage/numberText';
-import { OptionPicker } from '../../mortgage/OptionPicker';
+import { cutToThreeDecimals } from '../../shell/form/numericText';
+import { OptionPicker } from '../../shell/ui/OptionPicker';
 
 import type { AffordabilityController } from '../controller/affordabilityController';
 import { ratioAlertLimit } from '../result/resultText';

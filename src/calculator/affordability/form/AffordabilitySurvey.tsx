@@ -11,7 +11,7 @@ import {
   PropertyTypeOption,
   YesNoOption,
 } from '../../shell/valueRules';
-import { OptionPicker } from '../../mortgage/OptionPicker';
+import { OptionPicker } from '../../shell/ui/OptionPicker';
 
 import type { AffordabilityController } from '../controller/affordabilityController';
 import type { AffordabilityAnswers, AffordabilityCalcState } from '../state/affordabilityState';

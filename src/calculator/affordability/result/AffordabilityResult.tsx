@@ -5,7 +5,7 @@ import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
 import { LARGE_FONT2, MEDIUM_FONT, SMALL_FONT } from '../../shell/ui/fontSizes';
-import { InfoButton } from '../../mortgage/InfoButton';
+import { InfoButton } from '../../shell/ui/InfoButton';
 
 import type { AffordabilityCalcState } from '../state/affordabilityState';
 import { PassMarkIcon } from './PassMarkIcon';

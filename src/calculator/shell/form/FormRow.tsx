@@ -3,10 +3,8 @@ import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, 
 
 import { CalcText } from '../ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT } from '../ui/colors';
-import { DebouncedTouchable } from '../ui/DebouncedTouchable';
 import { MEDIUM_FONT, MEDIUM_FONT2 } from '../ui/fontSizes';
-import { infoButtonName } from '../ui/iconButtonNames';
-import { InfoIcon } from '../ui/icons/InfoIcon';
+import { InfoButton } from '../ui/InfoButton';
 import { MoneyInput } from './MoneyInput';
 import type { EndEditingEvent } from './numericFieldHandlers';
 
@@ -70,15 +68,7 @@ export function FormRow({
           <CalcText style={[styles.label, customLabelStyle]}>{label}</CalcText>
         )}
         {hint ? (
-          <DebouncedTouchable
-            onPress={hintpopup}
-            style={styles.hint}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={infoButtonName(label)}
-          >
-            <InfoIcon size={16} />
-          </DebouncedTouchable>
+          <InfoButton label={label} onPress={hintpopup} />
         ) : null}
       </View>
       <View style={[styles.right, customStyleRight]}>
@@ -122,10 +112,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: MEDIUM_FONT,
     color: HEADER_TITLE_LIGHT,
-  },
-  hint: {
-    marginLeft: 6,
-    padding: 2,
   },
   right: {
     flexDirection: 'row',
