@@ -126,11 +126,11 @@ function pressablePieces(text: string): string[] {
 }
 
 describe('catalogue keys', () => {
-  it('lists each key once, 304 shared flat keys plus the English-only ones', () => {
+  it('lists each key once, 307 shared flat keys plus the English-only ones', () => {
     expect(new Set(ENGLISH_FLAT_KEYS).size).toBe(ENGLISH_FLAT_KEYS.length);
-    expect(CHINESE_KEYS).toHaveLength(304);
+    expect(CHINESE_KEYS).toHaveLength(307);
     const logEventCount = Object.values(LOG_EVENT_KEYS).flat().length;
-    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(311);
+    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(314);
   });
 
   it('gives English exactly the listed flat keys and the logEvent group', () => {
