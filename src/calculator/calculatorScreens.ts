@@ -1,5 +1,6 @@
 import { AffordabilityCalculator } from './affordability/AffordabilityCalculator';
 import { MortgageCalculator } from './mortgage/MortgageCalculator';
+import { RefinanceCalculator } from './refinance/RefinanceCalculator';
 import type { CalculatorScreens } from './shell/Calculator';
 
 /**
@@ -9,4 +10,5 @@ import type { CalculatorScreens } from './shell/Calculator';
 export const calculatorScreens: CalculatorScreens = {
   mortgage: MortgageCalculator,
   affordability: AffordabilityCalculator,
+  refinance: RefinanceCalculator,
 };

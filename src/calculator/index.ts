@@ -14,6 +14,9 @@ export type { CalculatorProps } from './shell/Calculator';
 export { SearchByAffordability } from './affordability/search/SearchByAffordability';
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
 
+// The saved calculations list of the route "favList".
+export { FavList, type FavListProps } from './saved/FavList';
+
 // What the host hands the container.
 export { calculate } from './shell/calculate';
 export {
