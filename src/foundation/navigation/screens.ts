@@ -4,7 +4,7 @@
  * as each real screen lands, its line here moves to the real module.
  */
 export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
-export { FavList } from '../../calculator';
+export { FavList, SearchByAffordability } from '../../calculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
 export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
 export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
@@ -16,9 +16,4 @@ export { ContactModalScreen } from '../../portal/contact/ContactModalScreen';
 export { ContactUsScreen, ContactUsScreenNavigationOptions } from '../../portal/contact/ContactUsScreen';
 export { ApplyNowPage, ApplyNowPageNavigationOptions } from '../../portal/enquiry/ApplyNowPage';
 export { SettingsScreen, SettingsScreenNavigationOptions } from '../../portal/settings/SettingsScreen';
-export {
-  ExpenseSummary,
-  MortgagePaymentTable,
-  SearchByAffordability,
-  StampDuty,
-} from '../../portal/placeholders/placeholderScreens';
+export { ExpenseSummary, MortgagePaymentTable, StampDuty } from '../../portal/placeholders/placeholderScreens';

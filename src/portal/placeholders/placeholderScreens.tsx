@@ -9,4 +9,3 @@ import PlaceholderScreen from './PlaceholderScreen';
 export const StampDuty = PlaceholderScreen;
 export const ExpenseSummary = PlaceholderScreen;
 export const MortgagePaymentTable = PlaceholderScreen;
-export const SearchByAffordability = PlaceholderScreen;
