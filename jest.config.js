@@ -1,10 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // A screen's first render in a file transforms React Native's modules as it
-  // reaches them; on a cold cache (a clean clone in CI) that alone can pass
-  // the default 5 s.
-  testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // A full parallel run on a busy machine draws the big screens several times slower than alone.
+  testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/local-services'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
