@@ -10,5 +10,11 @@ export function FlashMessageHost() {
 
 /** A short message at the top of the screen, with its type's icon at the left. */
 export function showFlashMessage(message: string, type: FlashKind): void {
-  showMessage({ message, type, icon: { icon: 'auto', position: 'left', props: {} } });
+  showMessage({
+    message,
+    type,
+    icon: { icon: 'auto', position: 'left', props: {} },
+    // Announced by screen readers as it appears; like every text of the app, it keeps its size.
+    titleProps: { allowFontScaling: false, accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive' },
+  });
 }

@@ -93,7 +93,7 @@ function TitlePicker({ form, disabled }: { form: Form; disabled: boolean }) {
         useNativeAndroidPickerStyle={false}
         Icon={TitleArrow}
         pickerProps={{ accessibilityLabel: label }}
-        textInputProps={{ accessibilityLabel: label }}
+        textInputProps={{ accessibilityLabel: label, allowFontScaling: false }}
         touchableWrapperProps={{ accessibilityLabel: label, accessibilityRole: 'button' }}
         style={pickerStyles}
       />
