@@ -161,7 +161,9 @@ test('choosing a language in Settings switches every text at once and fetches th
 
   await page.getByRole('button', { name: 'Go back' }).or(page.getByRole('link', { name: /back$/ })).first().click();
   await page.getByTestId('screen-Home').waitFor();
-  await button(page, '按揭計算').waitFor();
+  // A calculator opened afterwards speaks the new language too.
+  await button(page, '按揭計算').click();
+  await heading(page, '第一按揭').waitFor({ timeout: 10000 });
   await context.close();
 });
 

@@ -97,3 +97,25 @@ test('a page on a host the app is not built for opens in the browser instead', a
   assert.equal(await page.getByTestId('screen-FAQ').locator('iframe').count(), 0);
   await context.close();
 });
+
+test('every portal page opened by its address shows its header title, with a way back where one belongs', async () => {
+  const { page, context } = await openEnglishApp();
+  for (const [address, title, way] of [
+    ['/home/settings', 'Settings', 'stack'],
+    ['/home/apply-now', 'Mortgage Inquiry', 'page'],
+    ['/mortgage-guide', 'FAQ', 'none'],
+    ['/mortgage-guide/plan', 'Mortgage Plan', 'page'],
+    ['/chat', 'Live Chat', 'none'],
+    ['/contact-us', 'Contact', 'none'],
+    ['/mortgage-plan', 'Mortgage Plan', 'page'],
+    ['/faq', 'FAQ', 'page'],
+    ['/chat-list', 'Live Chat', 'page'],
+  ]) {
+    await page.goto(ORIGIN + address);
+    await heading(page, title).waitFor({ timeout: 15000 });
+    const pageWay = await pageBack(page).count();
+    const stackWay = await page.getByRole('link', { name: /back$/ }).count();
+    assert.deepEqual([address, pageWay, stackWay], [address, way === 'page' ? 1 : 0, way === 'stack' ? 1 : 0]);
+  }
+  await context.close();
+});
