@@ -5,6 +5,9 @@
  */
 export { Calculator } from '../../calculator/shell/Calculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
+export { ExpenseSummary } from '../../calculator/mortgage/expenseSummary/ExpenseSummary';
+export { MortgagePaymentTable } from '../../calculator/mortgage/installmentTable/MortgagePaymentTable';
+export { StampDuty } from '../../calculator/mortgage/stampDuty/StampDuty';
 export {
   ApplyNowPage,
   ApplyNowPageNavigationOptions,
@@ -13,11 +16,9 @@ export {
   ContactModalScreen,
   ContactUsScreen,
   ContactUsScreenNavigationOptions,
-  ExpenseSummary,
   FaqNavigationOptions,
   FaqScreen,
   FavList,
-  MortgagePaymentTable,
   MortgagePlanScreen,
   MortgagePlanScreenNavigationOptions,
   OnlineChatList,
@@ -27,7 +28,6 @@ export {
   SearchByAffordability,
   SettingsScreen,
   SettingsScreenNavigationOptions,
-  StampDuty,
   WebPage,
   WebPageNavigationOptions,
 } from '../../portal/placeholders/placeholderScreens';

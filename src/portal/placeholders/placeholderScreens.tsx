@@ -77,9 +77,6 @@ export function ContactModalScreen() {
   );
 }
 
-// Calculator result screens and lists, which draw their own headers.
-export const StampDuty = PlaceholderScreen;
-export const ExpenseSummary = PlaceholderScreen;
-export const MortgagePaymentTable = PlaceholderScreen;
+// Calculator lists, which draw their own headers.
 export const FavList = PlaceholderScreen;
 export const SearchByAffordability = PlaceholderScreen;
