@@ -108,7 +108,7 @@ export function ExpensePieChart({ summary, needSecondMortgage, selectedSlice, se
               style={styles.legendRow}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <View style={[styles.dot, { backgroundColor: slice.color }]} />
               <CalcText style={[styles.legendLabel, active ? styles.active : styles.inactive]} numberOfLines={2}>

@@ -65,7 +65,7 @@ function ChoiceRow({
       style={styles.choiceRow}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <CalcText style={[styles.choiceLabel, chosen ? styles.bold : null]}>{label}</CalcText>
       {children}
@@ -120,7 +120,7 @@ function StampDutyContent({ input, params, navigation }: { input: MortgageInput;
             style={styles.ownerRow}
             accessibilityRole="checkbox"
             accessibilityLabel={ownLabel}
-            accessibilityState={{ checked: owner }}
+            aria-checked={owner}
           >
             <TickBox ticked={owner} color={accent} />
             <CalcText style={styles.ownerLabel}>{ownLabel}</CalcText>
@@ -177,7 +177,7 @@ function StampDutyContent({ input, params, navigation }: { input: MortgageInput;
                       style={styles.periodRow}
                       accessibilityRole="radio"
                       accessibilityLabel={label}
-                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                     >
                       <CalcText style={[styles.periodLabel, chosen ? styles.bold : null]}>{label}</CalcText>
                       <CalcText style={styles.periodAmount}>{getSSD(view.result, others, option.name)}</CalcText>
@@ -203,7 +203,7 @@ function StampDutyContent({ input, params, navigation }: { input: MortgageInput;
           style={[styles.complete, box ? { backgroundColor: theme.header } : styles.completeInactive]}
           accessibilityRole="button"
           accessibilityLabel={completeLabel}
-          accessibilityState={{ disabled: !box }}
+          aria-disabled={!box}
         >
           <CalcText style={[styles.completeText, { color: box ? theme.headertext : '#FFFFFF' }]}>{completeLabel}</CalcText>
         </DebouncedTouchable>
