@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../shell/i18n';
@@ -7,24 +7,30 @@ import { HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
 import { SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 import { MUTED_TEXT } from '../mortgageStyles';
 
-import { type MonthRowTexts, type YearRecord } from './installmentTableState';
+import { type ViewTable, yearMonthRows, type YearRecord } from './installmentTableState';
 
 export interface YearBlockProps {
+  /** The view's table, which the block reads its months from. */
+  table: ViewTable;
   record: YearRecord;
-  rows: readonly MonthRowTexts[];
   /** The theme's `titletext`: the heading and the total row. */
   titleColor?: string;
 }
 
-const EVEN_ROW = '#FFFFFF';
-const ODD_ROW = '#F6F7F9';
-const TOTAL_BAND = '#E9ECF0';
+const COLUMN_KEYS = [
+  'kerbo.paymentTenor',
+  'kerbo.paymentPerPeriod',
+  'kerbo.interestPerPeriod',
+  'kerbo.principalRepayment',
+  'kerbo.mortgageTableOutstandingPrincipal',
+];
 
-function Cells({ values, bold, color }: { values: readonly (string | number)[]; bold?: boolean; color?: string }) {
+/** A row's five cells. Styles are fixed records, so that a long list redraws without working out new ones. */
+function Cells({ values, cellStyle, monthStyle }: { values: readonly (string | number)[]; cellStyle: object; monthStyle: object }) {
   return (
     <>
       {values.map((value, i) => (
-        <CalcText key={i} style={[styles.cell, i === 0 ? styles.monthCell : null, bold ? styles.bold : null, color ? { color } : null]}>
+        <CalcText key={i} style={i === 0 ? monthStyle : cellStyle}>
           {value}
         </CalcText>
       ))}
@@ -33,36 +39,29 @@ function Cells({ values, bold, color }: { values: readonly (string | number)[]; 
 }
 
 /** One year of the table: its heading, the column names, a row per month and the year's total. */
-function YearBlockView({ record, rows, titleColor }: YearBlockProps) {
-  const title = { color: titleColor };
+function YearBlockView({ table, record, titleColor }: YearBlockProps) {
+  const rows = useMemo(() => yearMonthRows(table, record), [table, record]);
+  const title = useMemo(() => ({ color: titleColor }), [titleColor]);
+  const totalCell = useMemo(() => [styles.cell, styles.bold, title], [title]);
+  const totalMonth = useMemo(() => [styles.cell, styles.monthCell, styles.bold, title], [title]);
   return (
     <View style={styles.block} testID={`installment-year-${record.year}`}>
       <CalcText style={[styles.heading, title]} accessibilityRole="header">
         {t('kerbo.noOfYear', { year: record.year })}
       </CalcText>
       <View style={styles.row}>
-        {[
-          'kerbo.paymentTenor',
-          'kerbo.paymentPerPeriod',
-          'kerbo.interestPerPeriod',
-          'kerbo.principalRepayment',
-          'kerbo.mortgageTableOutstandingPrincipal',
-        ].map((key, i) => (
-          <CalcText key={key} style={[styles.cell, styles.columnName, i === 0 ? styles.monthCell : null]}>
-            {t(key)}
-          </CalcText>
-        ))}
+        <Cells values={COLUMN_KEYS.map((key) => t(key))} cellStyle={styles.columnName} monthStyle={styles.columnNameMonth} />
       </View>
       {rows.map((row, i) => (
-        <View key={row.month} style={[styles.row, { backgroundColor: i % 2 === 0 ? EVEN_ROW : ODD_ROW }]}>
-          <Cells values={[row.month, row.payment, row.interest, row.repaid, row.balance]} />
+        <View key={row.month} style={i % 2 === 0 ? styles.evenRow : styles.oddRow}>
+          <Cells values={[row.month, row.payment, row.interest, row.repaid, row.balance]} cellStyle={styles.cell} monthStyle={styles.month} />
         </View>
       ))}
-      <View style={[styles.row, styles.total]}>
+      <View style={styles.totalRow}>
         <Cells
           values={[t('kerbo.total'), record.totalpayment, record.totalinterest, record.totalrepaid, record.remainloan]}
-          bold
-          color={titleColor}
+          cellStyle={totalCell}
+          monthStyle={totalMonth}
         />
       </View>
     </View>
@@ -70,6 +69,16 @@ function YearBlockView({ record, rows, titleColor }: YearBlockProps) {
 }
 
 export const YearBlock = memo(YearBlockView);
+
+const ROW = { flexDirection: 'row', alignItems: 'center', minHeight: 30 } as const;
+const CELL = {
+  flex: 1,
+  paddingHorizontal: 2,
+  fontSize: XSMALL_FONT,
+  color: HEADER_TITLE_LIGHT,
+  textAlign: 'right',
+  fontVariant: ['tabular-nums'],
+} as const;
 
 const styles = StyleSheet.create({
   block: {
@@ -83,30 +92,16 @@ const styles = StyleSheet.create({
     fontSize: SMALL_FONT,
     fontWeight: '700',
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 30,
-  },
-  cell: {
-    flex: 1,
-    paddingHorizontal: 2,
-    fontSize: XSMALL_FONT,
-    color: HEADER_TITLE_LIGHT,
-    textAlign: 'right',
-    fontVariant: ['tabular-nums'],
-  },
-  monthCell: {
-    flex: 0.5,
-    textAlign: 'center',
-  },
-  columnName: {
-    paddingVertical: 4,
-    color: MUTED_TEXT,
-  },
-  total: {
-    backgroundColor: TOTAL_BAND,
-  },
+  row: ROW,
+  evenRow: { ...ROW, backgroundColor: '#FFFFFF' },
+  oddRow: { ...ROW, backgroundColor: '#F6F7F9' },
+  totalRow: { ...ROW, backgroundColor: '#E9ECF0' },
+  cell: CELL,
+  // The month column is half as wide as the others.
+  monthCell: { flex: 0.5, textAlign: 'center' },
+  month: { ...CELL, flex: 0.5, textAlign: 'center' },
+  columnName: { ...CELL, paddingVertical: 4, color: MUTED_TEXT },
+  columnNameMonth: { ...CELL, paddingVertical: 4, color: MUTED_TEXT, flex: 0.5, textAlign: 'center' },
   bold: {
     fontWeight: '700',
   },

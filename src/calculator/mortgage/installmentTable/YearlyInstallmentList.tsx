@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform } from 'react-native';
 
-import { type ViewTable, yearMonthRows, type YearRecord, yearRecords } from './installmentTableState';
+import { type ViewTable, type YearRecord, yearRecords } from './installmentTableState';
 import { YearBlock } from './YearBlock';
 
 export interface YearlyInstallmentListProps {
@@ -23,7 +23,7 @@ function keyOf(record: YearRecord): string {
 export function YearlyInstallmentList({ table, titleColor, header }: YearlyInstallmentListProps) {
   const records = useMemo(() => (table ? yearRecords(table) : []), [table]);
   const renderItem = useCallback<ListRenderItem<YearRecord>>(
-    ({ item }) => (table ? <YearBlock record={item} rows={yearMonthRows(table, item)} titleColor={titleColor} /> : null),
+    ({ item }) => (table ? <YearBlock table={table} record={item} titleColor={titleColor} /> : null),
     [table, titleColor],
   );
   return (
