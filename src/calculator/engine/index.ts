@@ -10,4 +10,5 @@ export { getMortgageWarning } from './lookups/mortgageWarning';
 export { getMipOption } from './lookups/mipOption';
 /** The stress-test settings a calculation with the given tables uses. */
 export { getStressTestConfig } from './lookups/stressTestConfig';
+export { isRecord } from './isRecord';
 export type * from './types';

@@ -3,11 +3,13 @@
  * screens are still to come show the stand-ins from src/portal/placeholders;
  * as each real screen lands, its line here moves to the real module.
  */
-export { Calculator } from '../../calculator/shell/Calculator';
+export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
-export { ExpenseSummary } from '../../calculator/mortgage/expenseSummary/ExpenseSummary';
-export { MortgagePaymentTable } from '../../calculator/mortgage/installmentTable/MortgagePaymentTable';
-export { StampDuty } from '../../calculator/mortgage/stampDuty/StampDuty';
+export { ExpenseSummary, MortgagePaymentTable, StampDuty } from '../../calculator';
+export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
+export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
+export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
+export { WebPage, WebPageNavigationOptions } from '../../portal/web/WebPage';
 export {
   ApplyNowPage,
   ApplyNowPageNavigationOptions,
@@ -16,18 +18,10 @@ export {
   ContactModalScreen,
   ContactUsScreen,
   ContactUsScreenNavigationOptions,
-  FaqNavigationOptions,
-  FaqScreen,
   FavList,
-  MortgagePlanScreen,
-  MortgagePlanScreenNavigationOptions,
   OnlineChatList,
   OnlineChatListNavigationOptions,
-  OnlineChatScreen,
-  OnlineChatScreenNavigationOptions,
   SearchByAffordability,
   SettingsScreen,
   SettingsScreenNavigationOptions,
-  WebPage,
-  WebPageNavigationOptions,
 } from '../../portal/placeholders/placeholderScreens';

@@ -7,7 +7,7 @@ import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
 import { MEDIUM_FONT, SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
-import { InfoButton } from '../InfoButton';
+import { InfoButton } from '../../shell/ui/InfoButton';
 
 import { type BudgetRow, buildBudgetRows } from './expenseFigures';
 

@@ -5,13 +5,12 @@ import type { MortgageOutcome } from '../../engine';
 import { t } from '../../shell/i18n';
 import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
-import { DIVIDER_COLOR, HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
+import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { MEDIUM_FONT, SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 import { dollarFormat } from '../../shell/valueRules';
-import { DonutChart } from '../DonutChart';
-import { MUTED_TEXT } from '../mortgageStyles';
-import { formatWholeDollars } from '../numberText';
+import { DonutChart } from '../result/DonutChart';
+import { formatWholeDollars } from '../../shell/form/numericText';
 
 import { buildExpensePieData, type SelectedSlice } from './expenseFigures';
 

@@ -4,8 +4,8 @@ import { calc_mortgage } from '../../engine';
 import { singleLoanPurchase } from '../../engine/mortgage/mortgageExamples.fixture';
 import { i18n } from '../../shell/i18n';
 import type { CalculatorNavigation } from '../../shell/screenProps';
-import { SHARE_BUTTON_LABEL } from '../../shell/ui/CalcHeader';
-import type { ExpenseSummaryParams } from '../mortgageRoutes';
+import { shareButtonName } from '../../shell/ui/iconButtonNames';
+import type { ExpenseSummaryParams } from '../state/mortgageRoutes';
 
 import { ExpenseSummary } from './ExpenseSummary';
 import { createExpenseActions } from './expenseSummaryActions';
@@ -46,10 +46,10 @@ describe('ExpenseSummary', () => {
     const { rerender } = render(<ExpenseSummary navigation={navigation()} route={{ params: params({ setCurrentScreen }) }} />);
     expect(screen.getByTestId('expense-total')).toHaveTextContent('$11,767,570');
     expect(setCurrentScreen).toHaveBeenCalledWith('mortgage calculator', 'calculator_mortgage');
-    expect(screen.queryByLabelText(SHARE_BUTTON_LABEL)).toBeNull();
+    expect(screen.queryByLabelText(shareButtonName())).toBeNull();
 
     rerender(<ExpenseSummary navigation={navigation()} route={{ params: params({ setCurrentScreen, onShareButtonPress: share }) }} />);
-    fireEvent.press(screen.getByLabelText(SHARE_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText(shareButtonName()));
     expect(share).toHaveBeenCalledWith();
   });
 

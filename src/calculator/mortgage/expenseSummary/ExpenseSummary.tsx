@@ -11,14 +11,14 @@ import { defaultThemeColor } from '../../shell/themeColor';
 import { ActionFooter } from '../../shell/ui/ActionFooter';
 import { CalcHeader } from '../../shell/ui/CalcHeader';
 import { CalcText } from '../../shell/ui/CalcText';
-import { HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
+import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { HintDialog } from '../../shell/ui/HintDialog';
 import { SMALL_FONT, XLARGE_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 import { dollarFormat } from '../../shell/valueRules';
 import { openURL } from '../../../platform/openURL';
-import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../mortgageController';
-import type { ExpenseSummaryParams } from '../mortgageRoutes';
-import { mortgageStyles, MUTED_TEXT } from '../mortgageStyles';
+import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../controller/mortgageController';
+import type { ExpenseSummaryParams } from '../state/mortgageRoutes';
+import { mortgageStyles } from '../mortgageStyles';
 
 import { ExpenseBudgetTable } from './ExpenseBudgetTable';
 import { getTotalCost, NO_SLICE, type SelectedSlice } from './expenseFigures';

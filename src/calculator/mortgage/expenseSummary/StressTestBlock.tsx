@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../shell/i18n';
 import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
-import { DIVIDER_COLOR, HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
+import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { MEDIUM_FONT, SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
-import { InfoButton } from '../InfoButton';
-import { MUTED_TEXT } from '../mortgageStyles';
+import { InfoButton } from '../../shell/ui/InfoButton';
 
 import type { StressFigures } from './expenseSummaryView';
 import { HotlineSentence } from './HotlineSentence';

@@ -14,7 +14,7 @@ import {
   CHART_PURPLE,
 } from '../../shell/ui/colors';
 import { dollarFormat } from '../../shell/valueRules';
-import { toNumber } from '../numberText';
+import { toNumber } from '../../shell/form/numericText';
 
 /** A figure of the outcome or a fee typed as text; what cannot be read counts 0. */
 export function amountOrZero(value: unknown): number {

@@ -2,7 +2,7 @@
  * What the expense summary's controls do: dial the hotline, open the
  * instalment table, the plans and live chat, each with its analytics event.
  */
-import { MortgageRoutes, type ExpenseSummaryParams, type MortgageNavigation } from '../mortgageRoutes';
+import { MortgageRoutes, type ExpenseSummaryParams, type MortgageNavigation } from '../state/mortgageRoutes';
 
 import { EXPENSE_EVENT, ExpenseActions, getDetailParams, hotlineAddress, installmentParamsFrom } from './expenseSummaryView';
 

@@ -11,7 +11,7 @@ import {
   stressFigures,
   totalExpense,
 } from './expenseSummaryView';
-import type { ExpenseSummaryParams } from '../mortgageRoutes';
+import type { ExpenseSummaryParams } from '../state/mortgageRoutes';
 
 function joined(sentence: string, locale: string): string {
   return hotlinePieces(sentence, locale)

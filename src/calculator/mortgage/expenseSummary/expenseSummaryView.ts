@@ -5,8 +5,8 @@
  */
 import { getStressTestConfig, type MortgageInput, type MortgageOutcome } from '../../engine';
 import type { MortgageBannerArgs } from '../../shell/context/CalculatorContext';
-import { formatPercent, toNumber } from '../numberText';
-import type { ExpenseSummaryParams, InstallmentTableParams } from '../mortgageRoutes';
+import { formatPercent, toNumber } from '../../shell/form/numericText';
+import type { ExpenseSummaryParams, InstallmentTableParams } from '../state/mortgageRoutes';
 
 import { amountOrZero, wholeDollarText } from './expenseFigures';
 

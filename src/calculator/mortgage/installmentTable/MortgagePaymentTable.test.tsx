@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { singleLoanPurchase, twoLoanPurchase } from '../../engine/mortgage/mortgageExamples.fixture';
 import { i18n } from '../../shell/i18n';
 import type { CalculatorNavigation } from '../../shell/screenProps';
-import type { InstallmentTableParams } from '../mortgageRoutes';
+import type { InstallmentTableParams } from '../state/mortgageRoutes';
 
 import { MortgagePaymentTable } from './MortgagePaymentTable';
 

@@ -8,9 +8,9 @@ import { CalcHeader } from '../../shell/ui/CalcHeader';
 import { CalcText } from '../../shell/ui/CalcText';
 import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
-import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../mortgageController';
-import type { InstallmentTableParams } from '../mortgageRoutes';
-import { OptionPicker } from '../OptionPicker';
+import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../controller/mortgageController';
+import type { InstallmentTableParams } from '../state/mortgageRoutes';
+import { OptionPicker } from '../../shell/ui/OptionPicker';
 
 import { DualMonthlyPaymentSummary } from './DualMonthlyPaymentSummary';
 import { DualMortgageSummary } from './DualMortgageSummary';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../shell/i18n';
 import { CalcText } from '../../shell/ui/CalcText';
-import { HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
+import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
-import { MUTED_TEXT } from '../mortgageStyles';
 
 import { type ViewTable, yearMonthRows, type YearRecord } from './installmentTableState';
 

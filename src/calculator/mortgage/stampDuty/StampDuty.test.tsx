@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { singleLoanPurchase } from '../../engine/mortgage/mortgageExamples.fixture';
 import { i18n } from '../../shell/i18n';
 import type { CalculatorNavigation } from '../../shell/screenProps';
-import { BACK_BUTTON_LABEL } from '../../shell/ui/CalcHeader';
-import type { StampDutyParams } from '../mortgageRoutes';
+import { backButtonName } from '../../shell/ui/iconButtonNames';
+import type { StampDutyParams } from '../state/mortgageRoutes';
 
 import { StampDuty } from './StampDuty';
 
@@ -48,7 +48,7 @@ describe('StampDuty', () => {
 
   it('the back arrow hands nothing back', () => {
     const { params, navigation } = setup();
-    fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText(backButtonName()));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(params.onUpdateStampDuty).not.toHaveBeenCalled();
   });

@@ -21,8 +21,8 @@ import {
 import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT } from '../../shell/ui/fontSizes';
 import { HintDialog } from '../../shell/ui/HintDialog';
-import { InfoButton } from '../InfoButton';
-import type { StampDutyParams } from '../mortgageRoutes';
+import { InfoButton } from '../../shell/ui/InfoButton';
+import type { StampDutyParams } from '../state/mortgageRoutes';
 
 import { RadioMark } from './RadioMark';
 import {

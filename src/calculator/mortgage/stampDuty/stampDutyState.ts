@@ -6,7 +6,7 @@
  */
 import { calc_mortgage, type MortgageInput, type MortgageOthers, type MortgageOutcome } from '../../engine';
 import { dollarFormat } from '../../shell/valueRules';
-import type { StampDutyUpdate } from '../stampDutyMerge';
+import type { StampDutyUpdate } from '../state/stampDutyMerge';
 
 export const STAMP_DUTY_EVENT = 'Mortgagae_StampDuty';
 

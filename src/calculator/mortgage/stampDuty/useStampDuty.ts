@@ -5,7 +5,7 @@
 import { useState } from 'react';
 
 import type { MortgageInput, MortgageOutcome } from '../../engine';
-import type { StampDutyParams } from '../mortgageRoutes';
+import type { StampDutyParams } from '../state/mortgageRoutes';
 
 import {
   buildStampDutyUpdate,
