@@ -15,6 +15,9 @@ export { ExpenseSummary } from './mortgage/expenseSummary/ExpenseSummary';
 export { MortgagePaymentTable } from './mortgage/installmentTable/MortgagePaymentTable';
 export { StampDuty } from './mortgage/stampDuty/StampDuty';
 
+// The saved calculations list of the route "favList".
+export { FavList, type FavListProps } from './saved/FavList';
+
 // What the host hands the container.
 export { calculate } from './shell/calculate';
 export {

@@ -5,7 +5,7 @@
  */
 export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
-export { ExpenseSummary, MortgagePaymentTable, StampDuty } from '../../calculator';
+export { ExpenseSummary, FavList, MortgagePaymentTable, StampDuty } from '../../calculator';
 export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
 export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
 export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
@@ -18,7 +18,6 @@ export {
   ContactModalScreen,
   ContactUsScreen,
   ContactUsScreenNavigationOptions,
-  FavList,
   OnlineChatList,
   OnlineChatListNavigationOptions,
   SearchByAffordability,

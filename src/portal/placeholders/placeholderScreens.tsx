@@ -56,6 +56,4 @@ export function ContactModalScreen() {
   );
 }
 
-// Calculator lists, which draw their own headers.
-export const FavList = PlaceholderScreen;
 export const SearchByAffordability = PlaceholderScreen;
