@@ -15,6 +15,10 @@ export { ExpenseSummary } from './mortgage/expenseSummary/ExpenseSummary';
 export { MortgagePaymentTable } from './mortgage/installmentTable/MortgagePaymentTable';
 export { StampDuty } from './mortgage/stampDuty/StampDuty';
 
+// The search by affordability, a route of its own.
+export { SearchByAffordability } from './affordability/search/SearchByAffordability';
+export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
+
 // The saved calculations list of the route "favList".
 export { FavList, type FavListProps } from './saved/FavList';
 

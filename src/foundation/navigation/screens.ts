@@ -5,7 +5,7 @@
  */
 export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
-export { ExpenseSummary, FavList, MortgagePaymentTable, StampDuty } from '../../calculator';
+export { ExpenseSummary, FavList, MortgagePaymentTable, SearchByAffordability, StampDuty } from '../../calculator';
 export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
 export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
 export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
@@ -20,7 +20,6 @@ export {
   ContactUsScreenNavigationOptions,
   OnlineChatList,
   OnlineChatListNavigationOptions,
-  SearchByAffordability,
   SettingsScreen,
   SettingsScreenNavigationOptions,
 } from '../../portal/placeholders/placeholderScreens';

@@ -56,4 +56,3 @@ export function ContactModalScreen() {
   );
 }
 
-export const SearchByAffordability = PlaceholderScreen;
