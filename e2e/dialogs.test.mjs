@@ -101,6 +101,8 @@ test('the calculator hint closes on Escape and gives focus back to its Info butt
   await page.keyboard.press('Enter');
   const ok = page.getByRole('button', { name: 'OK', exact: true });
   await ok.waitFor();
+  // The dialog takes keys once it has faded in.
+  await page.getByRole('dialog').waitFor();
   await page.keyboard.press('Escape');
   await ok.waitFor({ state: 'detached' });
   assert.equal(await isInert(page.getByTestId('mortgage-monthly-payment')), false);
