@@ -124,6 +124,69 @@ test('typing a price of 8,000,000 shows the worked purchase', async () => {
   await context.close();
 });
 
+test('an edit in the middle of an amount stays where it is typed, and a point in a whole number changes nothing', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const price = field(page, 'Property Price');
+  await typeInto(price, '500000');
+  await price.press('Home');
+  await price.pressSequentially('12');
+  await valueBecomes(price, '12,500,000');
+
+  await typeInto(price, '6500000');
+  await price.press('End');
+  for (let i = 0; i < '00,000'.length; i += 1) await price.press('ArrowLeft');
+  await price.press('Backspace');
+  await price.press('8');
+  await valueBecomes(price, '6,800,000');
+  await price.press('.');
+  await price.press('9');
+  await valueBecomes(price, '68,900,000');
+
+  const legalFee = field(page, 'Legal Fee');
+  await typeInto(legalFee, '12000');
+  await legalFee.press('Home');
+  await legalFee.press('ArrowRight');
+  await legalFee.press('ArrowRight');
+  await legalFee.press('Backspace');
+  await legalFee.press('5');
+  await valueBecomes(legalFee, '15,000');
+
+  const years = field(page, 'Tenor Yrs');
+  await years.click();
+  await years.press('Home');
+  await years.press('ArrowRight');
+  await years.press('.');
+  await page.waitForTimeout(200);
+  assert.equal(await years.inputValue(), '30');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('the sliders are reached with Tab and moved with the keys', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const price = field(page, 'Property Price');
+  await valueBecomes(price, '5,000,000');
+  await price.click();
+  await page.keyboard.press('Tab');
+  const slider = page.getByRole('slider', { name: 'Property Price', exact: true });
+  assert.equal(await slider.evaluate((node) => node === document.activeElement), true);
+  await page.keyboard.press('ArrowRight');
+  await valueBecomes(price, '5,200,000');
+  await page.keyboard.press('End');
+  await valueBecomes(price, '20,000,000');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '20000000');
+
+  const percent = field(page, 'Loan amount %').first();
+  const before = Number(await percent.inputValue());
+  await page.getByRole('slider', { name: 'Loan amount', exact: true }).first().focus();
+  await page.keyboard.press('ArrowLeft');
+  await valueBecomes(percent, String(before - 1));
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('each way of paying the insurance changes the monthly repayment', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();

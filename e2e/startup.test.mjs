@@ -57,7 +57,7 @@ async function drawnTabLabels(page) {
 
 for (const { locale, labels, stored } of [
   { locale: 'en-GB', labels: ['Main page', 'FAQ (Chinese only)', 'Live Chat', 'Contact Us'], stored: 'en' },
-  { locale: 'zh-Hans', labels: ['主頁', '按揭指南', '在线客服', '联络我们'], stored: 'zh-cn' },
+  { locale: 'zh-Hans', labels: ['主页', '按揭指南', '在线客服', '联络我们'], stored: 'zh-cn' },
   // No script part: traditional Chinese, by the plain substring rule.
   { locale: 'zh-CN', labels: ['主頁', '按揭指南', '在線客服', '聯絡我們'], stored: 'zh-hk' },
 ]) {

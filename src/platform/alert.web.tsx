@@ -8,6 +8,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { FocusTrapView } from './focusTrap';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -68,7 +69,7 @@ export function AlertHost() {
 
   if (!alert) return null;
   return (
-    <View style={styles.layer}>
+    <FocusTrapView key={alert.id} style={styles.layer}>
       <Pressable
         style={styles.backdrop}
         onPress={() => dismiss(alert)}
@@ -93,7 +94,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Calculator } from '../shell/Calculator';
-import { HINT_BUTTON_LABEL } from '../shell/form/FormRow';
+import { Calculator } from '..';
 import { i18n } from '../shell/i18n';
 import type { CalculatorLaunchParams } from '../shell/launchParams';
 import { getMobileData } from '../shell/mobileData';
 import type { CalculatorRoute, CalculatorScreenProps } from '../shell/screenProps';
-import { SHARE_BUTTON_LABEL } from '../shell/ui/CalcHeader';
 import { PRESS_DEBOUNCE_MS } from '../shell/ui/DebouncedTouchable';
 
-import { MORTGAGE_STORAGE_KEY } from './mortgagePersistence';
+import { MORTGAGE_STORAGE_KEY } from './state/mortgagePersistence';
 
 jest.mock('../shell/mobileData', () => ({
   ...jest.requireActual('../shell/mobileData'),
@@ -126,7 +124,7 @@ describe('the mortgage screen', () => {
   it('shares the state without the bearer token, and shows no share button when the host shares nothing', async () => {
     const params = launch();
     await openScreen(params);
-    fireEvent.press(screen.getByLabelText(SHARE_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText('Share'));
     const shared = (params.onShareButtonPress as jest.Mock).mock.calls[0];
     expect(shared).toHaveLength(1);
     expect(shared[0]).toMatchObject({ propertyPrice: '5000000' });
@@ -134,7 +132,7 @@ describe('the mortgage screen', () => {
     screen.unmount();
 
     await openScreen(launch({ onShareButtonPress: undefined as unknown as CalculatorLaunchParams['onShareButtonPress'] }));
-    expect(screen.queryByLabelText(SHARE_BUTTON_LABEL)).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
   it('swaps the full panel for the compact one past 100 points and back only at the top', async () => {
@@ -149,7 +147,7 @@ describe('the mortgage screen', () => {
 
   it('explains a term in the hint dialog and logs which one', async () => {
     const { params } = await openScreen();
-    fireEvent.press(screen.getByLabelText(`${HINT_BUTTON_LABEL}: Second mortgage (optional)`));
+    fireEvent.press(screen.getByLabelText('Info: Second mortgage (optional)'));
     expect(await screen.findByText('Second mortgage plan')).toBeTruthy();
     expect(params.logEvent).toHaveBeenCalledWith('Mortgage', { AdditionalInfo: 'Click', Infoname: 'Second Mortgage' });
     fireEvent.press(screen.getByLabelText('OK'));

@@ -3,14 +3,12 @@ import { useContext } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { openURL } from '../../platform/openURL';
-import { Calculator } from './Calculator';
-import { calculatorScreens } from './calculatorScreens';
+import { type CalculatorScreens, createCalculator } from './Calculator';
 import { CalculatorContext } from './context/CalculatorContext';
 import { i18n } from './i18n';
 import { CALCULATOR_NAMES, type CalculatorLaunchParams } from './launchParams';
 import type { CalculatorRoute, CalculatorScreenProps } from './screenProps';
 import { defaultThemeColor } from './themeColor';
-import { BACK_BUTTON_LABEL, SHARE_BUTTON_LABEL } from './ui/CalcHeader';
 
 jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
@@ -34,14 +32,17 @@ function double(name: string) {
   };
 }
 
+const screens: CalculatorScreens = {};
+const Calculator = createCalculator(screens);
+
 beforeAll(() => {
-  calculatorScreens.mortgage = double('mortgage');
-  calculatorScreens.affordability = double('affordability');
-  calculatorScreens.refinance = double('refinance');
+  screens.mortgage = double('mortgage');
+  screens.affordability = double('affordability');
+  screens.refinance = double('refinance');
 });
 
 afterAll(() => {
-  for (const name of CALCULATOR_NAMES) delete calculatorScreens[name];
+  for (const name of CALCULATOR_NAMES) delete screens[name];
 });
 
 const openURLMock = openURL as jest.MockedFunction<typeof openURL>;
@@ -103,15 +104,15 @@ describe('Calculator: the screen it shows', () => {
   ])('%s shows only the header with its back button', (_name, params) => {
     show(params);
     expect(received).toHaveLength(0);
-    expect(screen.queryByLabelText(SHARE_BUTTON_LABEL)).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
     expect(screen.queryByText(/\S/)).toBeNull();
-    fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(params.onPressLeftBtn).toHaveBeenCalledTimes(1);
   });
 
   it('goes back through navigation when launched with no parameters at all', () => {
     const { navigation } = show(undefined);
-    fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -42,7 +42,7 @@ describe('built-in home configurations', () => {
   it.each([
     ['en', ['Main page', 'FAQ (Chinese only)', 'Live Chat', 'Contact Us']],
     ['zh-hk', ['主頁', '按揭指南', '在線客服', '聯絡我們']],
-    ['zh-cn', ['主頁', '按揭指南', '在线客服', '联络我们']],
+    ['zh-cn', ['主页', '按揭指南', '在线客服', '联络我们']],
   ] as const)('label the four tabs in %s', (locale, names) => {
     expect(configs[locale].tab).toEqual([
       { name: names[0], key: 'home_content' },

@@ -207,7 +207,7 @@ const zhHK: HomeConfigWording = {
 };
 
 const zhCN: HomeConfigWording = {
-  tabs: ['主頁', '按揭指南', '在线客服', '联络我们'],
+  tabs: ['主页', '按揭指南', '在线客服', '联络我们'],
   homeTitle: 'Quenlo',
   calculators: { mortgage: '按揭', refinance: '转按', affordability: '负担能力' },
   links: { mortgage: '申请按揭', valuation: '物业估价', referral_bonus: '贷款计划' },

@@ -1,8 +1,9 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import AppText from '../../foundation/AppText';
+import { FocusTrapView } from '../../platform/focusTrap';
 import { theme } from '../../foundation/theme';
 import { toScaled } from '../../foundation/utils';
 import { CloseIcon } from './images/CloseIcon';
@@ -70,11 +71,23 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.layer}>
+      <FocusTrapView active={visible} style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="warning-backdrop" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessible={false}
+            tabIndex={-1}
+            testID="warning-backdrop"
+          />
         </Animated.View>
-        <Animated.View style={[styles.card, { maxHeight: height * 0.8 }, cardMotion]} accessibilityViewIsModal>
+        <Animated.View
+          style={[styles.card, { maxHeight: height * 0.8 }, cardMotion]}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={request?.title ?? ''}
+        >
           <Pressable onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close" style={styles.closeButton}>
             <CloseIcon size={toScaled(18)} />
           </Pressable>
@@ -94,7 +107,7 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
             <AppText style={styles.confirmText}>{t('Buttons.Confirm')}</AppText>
           </Pressable>
         </Animated.View>
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 });

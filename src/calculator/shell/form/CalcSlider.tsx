@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { themecolor } from '../themeColor';
 import { BACKGROUNDTAB } from '../ui/colors';
-import { sliderPosition } from './sliderValue';
+import { sliderPosition, sliderValueForKey } from './sliderValue';
 
 export interface CalcSliderProps {
   min: number;
@@ -23,6 +23,12 @@ export interface CalcSliderProps {
 }
 
 export const SLIDER_TRACK_RIGHT = '#9A9A9A';
+
+/** The part of a web key event the slider reads. */
+interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
 
 /**
  * The slider library treats a value of 0 as "no value" and leaves the thumb
@@ -48,14 +54,35 @@ export function CalcSlider({
   // Only the web slider can draw a border round its thumb.
   const webThumb: { thumbStyle?: ViewStyle } =
     Platform.OS === 'web' ? { thumbStyle: { borderWidth: 2, borderColor: accent } } : {};
+  const position = sliderPosition(value);
+  // Phones' sliders take the keyboard and screen readers' adjustments themselves; the web's
+  // is a drawn one, which gets its Tab stop and keys here.
+  const webKeys: Partial<ViewProps> & { onKeyDown?: (event: KeyEvent) => void } =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event) => {
+            const next = sliderValueForKey(event.key, position, { min, max, step });
+            if (next === null) return;
+            event.preventDefault();
+            if (next === position) return;
+            onValueChange?.(next);
+            onSlidingComplete?.(next);
+          },
+        }
+      : {};
   return (
     <Slider
       {...webThumb}
+      {...webKeys}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={position}
       style={styles.slider}
       minimumValue={min}
       maximumValue={max}
       step={step}
-      value={drawnValue(sliderPosition(value))}
+      value={drawnValue(position)}
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}
       minimumTrackTintColor={accent}

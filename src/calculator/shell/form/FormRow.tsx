@@ -1,16 +1,26 @@
-import type { ReactNode } from 'react';
-import { Platform, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CalcText } from '../ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
-import { DebouncedTouchable } from '../ui/DebouncedTouchable';
 import { MEDIUM_FONT, MEDIUM_FONT2 } from '../ui/fontSizes';
-import { InfoIcon } from '../ui/icons/InfoIcon';
+import { InfoButton } from '../ui/InfoButton';
+import { caretAfterChange, regroupedCaret, type TextSelection } from './caret';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
-
-/** The information icon's announced name is this, a colon and the row's label. */
-export const HINT_BUTTON_LABEL = 'Info';
+import { onlyAddsPoint } from './numericText';
 
 export interface FormRowProps {
   label?: string;
@@ -65,8 +75,16 @@ export function FormRow({
 }: FormRowProps) {
   const report = changeTextHandler({ keyboardType, noDecimal, onChangeText });
   const handleEnd = endEditingHandler({ keyboardType, onEndEditing });
+  const shown = maskMoney(value, maxLength);
+  const caret = useMoneyCaret(shown);
   // The money field hands back its grouped text; the cleaning takes the commas out.
-  const handleChange = (text: string) => report(maskMoney(text, maxLength));
+  const handleChange = (text: string) => {
+    // Whole dollars: a point typed anywhere changes nothing.
+    const pointOnly = onlyAddsPoint(text, shown);
+    const next = pointOnly ? shown : maskMoney(text, maxLength);
+    caret.follow(text, next);
+    if (!pointOnly) report(next);
+  };
   const endProps: Pick<TextInputProps, 'onBlur' | 'onEndEditing'> =
     Platform.OS === 'web' ? { onBlur: (event) => handleEnd(event) } : { onEndEditing: (event) => handleEnd(event) };
 
@@ -79,15 +97,7 @@ export function FormRow({
           <CalcText style={[styles.label, customLabelStyle]}>{label}</CalcText>
         )}
         {hint ? (
-          <DebouncedTouchable
-            onPress={hintpopup}
-            style={styles.hint}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={label ? `${HINT_BUTTON_LABEL}: ${label}` : HINT_BUTTON_LABEL}
-          >
-            <InfoIcon size={16} />
-          </DebouncedTouchable>
+          <InfoButton label={label} onPress={hintpopup} />
         ) : null}
       </View>
       <View style={[styles.right, customStyleRight]}>
@@ -98,8 +108,11 @@ export function FormRow({
           <TextInput
             {...endProps}
             style={styles.money}
-            value={maskMoney(value, maxLength)}
+            value={shown}
+            onChange={caret.onChange}
             onChangeText={handleChange}
+            onSelectionChange={caret.onSelectionChange}
+            selection={caret.selection}
             keyboardType={keyboardType}
             maxLength={maxLength}
             textAlign="right"
@@ -111,6 +124,43 @@ export function FormRow({
       </View>
     </View>
   );
+}
+
+/**
+ * Keeps the money field's cursor among the digits it was typed after while
+ * the grouping changes under it: the field is given the selection it should
+ * have after each change, counted in digits, instead of being left to put the
+ * cursor at the end of its new text.
+ */
+function useMoneyCaret(shown: string) {
+  const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
+  // The selection before the change, and the cursor the web's field reports with the change itself.
+  const last = useRef<TextSelection | null>(null);
+  const reported = useRef<number | null>(null);
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    last.current = { start, end };
+  };
+  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const target = (event as { target?: unknown }).target as { selectionStart?: unknown } | null | undefined;
+    reported.current = typeof target?.selectionStart === 'number' ? target.selectionStart : null;
+  };
+  /** Places the cursor in `next` (the regrouped text) for the change that made `typed`. */
+  const follow = (typed: string, next: string) => {
+    const at = reported.current ?? caretAfterChange(shown, typed, last.current);
+    reported.current = null;
+    const place = regroupedCaret(typed, at, next);
+    last.current = { start: place, end: place };
+    setSelection({ start: place, end: place });
+  };
+  // A value set from outside (a reset, a slider) can be shorter than the cursor.
+  const clamped = useMemo(
+    () =>
+      selection && { start: Math.min(selection.start, shown.length), end: Math.min(selection.end, shown.length) },
+    [selection, shown.length],
+  );
+  return { selection: clamped, onSelectionChange, onChange, follow };
 }
 
 const styles = StyleSheet.create({
@@ -134,10 +184,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: MEDIUM_FONT,
     color: HEADER_TITLE_LIGHT,
-  },
-  hint: {
-    marginLeft: 6,
-    padding: 2,
   },
   right: {
     flexDirection: 'row',

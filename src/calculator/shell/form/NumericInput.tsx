@@ -12,7 +12,7 @@ export type NumericInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 
   onEndEditing?: (event: EndEditingEvent) => void;
   /** "numeric" switches the cleaning on. */
   keyboardType?: TextInputProps['keyboardType'];
-  /** Whole numbers only: a change keeps the part before its point. */
+  /** Whole numbers only: a typed point changes nothing, a pasted decimal keeps its whole part. */
   noDecimal?: boolean;
 };
 
@@ -30,7 +30,8 @@ export function NumericInput({
   style,
   ...rest
 }: NumericInputProps) {
-  const handleChange = changeTextHandler({ keyboardType, noDecimal, onChangeText });
+  const shown = value === null || value === undefined ? '' : String(value);
+  const handleChange = changeTextHandler({ keyboardType, noDecimal, shown, onChangeText });
   const handleEnd = endEditingHandler({ keyboardType, onEndEditing });
   // The web's text field has no end-of-editing event: leaving the field ends editing there.
   const endProps: Partial<TextInputProps> =
@@ -52,7 +53,7 @@ export function NumericInput({
       {...endProps}
       style={style ?? styles.input}
       keyboardType={keyboardType}
-      value={value === null || value === undefined ? '' : String(value)}
+      value={shown}
       onChangeText={handleChange}
       allowFontScaling={false}
     />

@@ -1,6 +1,6 @@
 import type { NativeSyntheticEvent, TextInputEndEditingEventData, TextInputProps } from 'react-native';
 
-import { cleanEndEditingText, cleanTypedText } from './numericText';
+import { cleanEndEditingText, cleanTypedText, onlyAddsPoint } from './numericText';
 
 export type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 /** Leaving a text field; the web's text field also gives its text with it. */
@@ -9,13 +9,16 @@ export type FieldBlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0
 export interface NumericFieldOptions {
   keyboardType?: string;
   noDecimal?: boolean;
+  /** The text the field shows now: a point typed into a whole-number field is then ignored. */
+  shown?: string;
   onChangeText?: (text: string) => void;
   onEndEditing?: (event: EndEditingEvent) => void;
 }
 
 /** The change handler of a number field: cleans the whole new text, then reports it. */
-export function changeTextHandler({ keyboardType, noDecimal, onChangeText }: NumericFieldOptions) {
+export function changeTextHandler({ keyboardType, noDecimal, shown, onChangeText }: NumericFieldOptions) {
   return (text: string) => {
+    if (noDecimal && shown !== undefined && onlyAddsPoint(text, shown)) return;
     const cleaned = cleanTypedText(text, { numeric: keyboardType === 'numeric', noDecimal });
     onChangeText?.(cleaned);
   };

@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform, Switch, Text } from 'react-native';
 
 import { i18n } from '../i18n';
 import { defaultThemeColor } from '../themeColor';
 import { CalcSlider } from './CalcSlider';
-import { FormRow, HINT_BUTTON_LABEL } from './FormRow';
+import { FormRow } from './FormRow';
 import { NumericInput } from './NumericInput';
 import { ResetButton } from './ResetButton';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -30,6 +31,35 @@ describe('FormRow', () => {
     fireEvent.changeText(field, '');
     fireEvent.changeText(field, '1,234.56');
     expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['30000001', '', '1234']);
+  });
+
+  it('keeps the cursor among the digits it was typed after while the grouping changes', () => {
+    function PriceRow() {
+      const [price, setPrice] = useState('500000');
+      return <FormRow label="Property Price" value={price} onChangeText={setPrice} />;
+    }
+    render(<PriceRow />);
+    const field = () => screen.getByLabelText('Property Price');
+    // Home, then 1 and 2: the phone reports the cursor before each key.
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(field(), '1500,000');
+    expect(field().props.value).toBe('1,500,000');
+    expect(field().props.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.changeText(field(), '12,500,000');
+    expect(field().props.value).toBe('12,500,000');
+    expect(field().props.selection).toEqual({ start: 2, end: 2 });
+  });
+
+  it('ignores a point typed into the amount, wherever it goes', () => {
+    const onChangeText = jest.fn();
+    render(<FormRow label="Legal Fee" value="6500000" onChangeText={onChangeText} />);
+    const field = screen.getByLabelText('Legal Fee');
+    fireEvent.changeText(field, '6,500,000.');
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    fireEvent.changeText(field, '6.,500,000');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(field.props.value).toBe('6,500,000');
+    expect(screen.getByLabelText('Legal Fee').props.selection).toEqual({ start: 1, end: 1 });
   });
 
   it('keeps a pasted amount within its length, commas counted', () => {
@@ -58,10 +88,10 @@ describe('FormRow', () => {
     jest.useFakeTimers();
     const hintpopup = jest.fn();
     const { rerender } = render(<FormRow label="Cash rebate" value="1" hintpopup={hintpopup} />);
-    expect(screen.queryByLabelText(`${HINT_BUTTON_LABEL}: Cash rebate`)).toBeNull();
+    expect(screen.queryByLabelText('Info: Cash rebate')).toBeNull();
 
     rerender(<FormRow label="Cash rebate" value="1" hint hintpopup={hintpopup} />);
-    const icon = screen.getByLabelText(`${HINT_BUTTON_LABEL}: Cash rebate`);
+    const icon = screen.getByLabelText('Info: Cash rebate');
     fireEvent.press(icon);
     fireEvent.press(icon);
     jest.advanceTimersByTime(400);
@@ -102,11 +132,23 @@ describe('NumericInput', () => {
     ]);
   });
 
-  it('keeps only the whole part in a whole-number field', () => {
+  it('keeps only the whole part of a pasted decimal in a whole-number field', () => {
     const onChangeText = jest.fn();
     render(<NumericInput accessibilityLabel="Years" keyboardType="numeric" noDecimal value="" onChangeText={onChangeText} />);
     for (const text of ['5', '5.', '1.5']) fireEvent.changeText(screen.getByLabelText('Years'), text);
     expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['5', '5', '1']);
+  });
+
+  it.each([
+    ['1234', '1.234'],
+    ['30', '3.0'],
+    ['30', '30.'],
+    ['30', '.30'],
+  ])('changes nothing when a point is typed into the whole number %s (%s)', (value, typed) => {
+    const onChangeText = jest.fn();
+    render(<NumericInput accessibilityLabel="Years" keyboardType="numeric" noDecimal value={value} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Years'), typed);
+    expect(onChangeText).not.toHaveBeenCalled();
   });
 
   it('turns an emptied field into "0" at the end of editing, without changing its shown value', () => {

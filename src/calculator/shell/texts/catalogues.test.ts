@@ -83,6 +83,7 @@ const KEY_FAMILIES: Record<string, string[]> = {
     'delete', 'pleaseSelect', 'saveYourFavCalcList', 'pleaseInputListName', 'downPaymentOrMortgagePercentage',
     'mortgageInterestAndTenor',
   ],
+  'icon button names': ['infoButton', 'infoButtonFor', 'backButton', 'shareButton'],
   'terms and disclaimers': [
     'refinanceTerms', 'affordabilityTerms1', 'affordabilityTerms2', 'affordabilityTerms3', 'expenseTerms1',
     'expenseTerms2', 'expenseTerms3', 'expenseTerms4', 'expenseTerms5', 'expenseTerms6', 'expenseTerms7',
@@ -125,11 +126,11 @@ function pressablePieces(text: string): string[] {
 }
 
 describe('catalogue keys', () => {
-  it('lists each key once, 300 shared flat keys plus the English-only ones', () => {
+  it('lists each key once, 304 shared flat keys plus the English-only ones', () => {
     expect(new Set(ENGLISH_FLAT_KEYS).size).toBe(ENGLISH_FLAT_KEYS.length);
-    expect(CHINESE_KEYS).toHaveLength(300);
+    expect(CHINESE_KEYS).toHaveLength(304);
     const logEventCount = Object.values(LOG_EVENT_KEYS).flat().length;
-    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(307);
+    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(311);
   });
 
   it('gives English exactly the listed flat keys and the logEvent group', () => {
@@ -206,6 +207,14 @@ describe('catalogue texts', () => {
   });
 });
 
+describe('Chinese stamp-duty categories', () => {
+  it.each(CHINESE)('%s names the second rate scale by the catalogue\'s own residency term', (_, catalogue) => {
+    // "Non-local resident" is no stamp-duty category: the scale is for non-permanent residents.
+    expect(catalogue.avdchoice2.startsWith(`${catalogue.nonPermanentResident}或\n`)).toBe(true);
+    expect(catalogue.avdchoice1).toBe(catalogue.avd1AlertSubTitle);
+  });
+});
+
 describe('Chinese scripts', () => {
   // Common characters whose traditional and simplified forms differ.
   const PAIRS = [
@@ -213,6 +222,7 @@ describe('Chinese scripts', () => {
     '選选', '擇择', '覽览', '會会', '單单', '組组', '過过', '與与', '從从', '買买', '賣卖', '業业', '總总',
     '測测', '試试', '壓压', '費费', '裝装', '師师', '個个', '現现', '開开', '際际', '資资', '詳详', '準准',
     '儲储', '應应', '覺觉', '輸输', '債债', '擔担', '償偿', '將将', '經经', '離离', '減减', '種种',
+    '頁页',
   ];
   const traditional = PAIRS.map((pair) => pair[0]);
   const simplified = PAIRS.map((pair) => pair[1]);

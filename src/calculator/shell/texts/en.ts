@@ -322,6 +322,12 @@ export const en = {
   downPaymentOrMortgagePercentage: 'Down Payment / Mortgage Amount',
   mortgageInterestAndTenor: 'Mortgage Interest & Tenor',
 
+  // Names of the icon buttons, for screen readers
+  infoButton: 'Info',
+  infoButtonFor: 'Info: %{label}',
+  backButton: 'Back',
+  shareButton: 'Share',
+
   // Terms and disclaimers
   refinanceTerms:
     'The figures are for reference only and subject to the final approval of Quenlo and the financial institutions.',

@@ -152,8 +152,8 @@ export const zhCN: ChineseCalculatorTexts = {
   adValoremTaxScale: '从价印花税(AVD)',
   adValoremTaxScale2Old: '从价印花税(AVD)，旧税率',
   adValoremTaxScale2New: '从价印花税(AVD)，现行税率',
-  avdchoice1: '香港永久性居民及首次购房者',
-  avdchoice2: '非本地居民或\n非首次购房',
+  avdchoice1: '首次购房的香港永久性居民',
+  avdchoice2: '非香港永久性居民或\n非首次购房者',
   specialStampDuty: '额外印花税(SSD)',
   '6MonthsOrLess': '6个月或以下',
   moreThan6MonthsBut12Months: '超过6个月但不超过12个月',
@@ -244,7 +244,7 @@ export const zhCN: ChineseCalculatorTexts = {
   avdAlertTitle: '从价印花税(AVD)',
   avdAlertSubTitle: '税率视买家身份及房价而定',
   avd1AlertTitle: '从价印花税(AVD)',
-  avd1AlertSubTitle: '香港永久性居民及首次购房者',
+  avd1AlertSubTitle: '首次购房的香港永久性居民',
   avd1Alertcontent: '首次购房的香港永久性居民按累进税率缴纳从价印花税，税率随房价递增，最高为4.25%。',
   avd2AlertTitle: '从价印花税',
   avd2AlertSubTitle: '其他买家',
@@ -264,7 +264,7 @@ export const zhCN: ChineseCalculatorTexts = {
   affordpropertypricealertTitle: '可负担房价',
   affordpropertypricealertcontent: '在压力测试下，您的月收入及首付所能负担的最高房价。',
   dtiratioalertTitle: '月供收入比',
-  dtiratioalertcontent: '每月按揭还款占月收入(已扣除所有其他未偿还贷款)的比率。',
+  dtiratioalertcontent: '每月按揭还款占月收入(已扣除其他所有贷款的月供)的比率。',
   otherpaymentalertTitle: '其他每月贷款还款',
   otherpaymentalertcontent: '评估负担能力时，您其他贷款的月供会从月收入中扣除。',
   topupalertTitle: '加按',
@@ -294,10 +294,16 @@ export const zhCN: ChineseCalculatorTexts = {
   downPaymentOrMortgagePercentage: '首付/按揭金额',
   mortgageInterestAndTenor: '按揭利率及期限',
 
+  // Names of the icon buttons, for screen readers
+  infoButton: '说明',
+  infoButtonFor: '说明：%{label}',
+  backButton: '返回',
+  shareButton: '分享',
+
   // Terms and disclaimers
   refinanceTerms: '以上数字仅供参考，一切以Quenlo及金融机构的最终审批为准。',
-  affordabilityTerms1: '计算假设买家的主要收入来自香港。',
-  affordabilityTerms2: '计算假设买家没有其他未偿还按揭，且物业用于自住。',
+  affordabilityTerms1: '本计算假设买家的主要收入来自香港。',
+  affordabilityTerms2: '本计算假设买家没有其他未偿还按揭，且物业用于自住。',
   affordabilityTerms3: '计算结果仅供参考。',
   expenseTerms1: '以上数字仅供参考。',
   expenseTerms2: '印花税按您输入的买家信息估算。',
@@ -313,8 +319,8 @@ export const zhCN: ChineseCalculatorTexts = {
   refinanceTerms4: '计算结果不包括按揭保险保费。',
   affordabilitySearchTerm: '计算结果仅供参考。',
   mortgagenewreclaimer:
-    '计算假设买家的收入来自香港、没有其他按揭，且物业用于自住。计算结果仅供参考。计算依据最新的物业按揭措施。',
-  affordnewreclaimer: '计算假设买家的收入来自香港、没有其他按揭，且物业用于自住。计算结果仅供参考。',
+    '本计算假设买家的收入来自香港、没有其他按揭，且物业用于自住。计算结果仅供参考。计算依据最新的物业按揭措施。',
+  affordnewreclaimer: '本计算假设买家的收入来自香港、没有其他按揭，且物业用于自住。计算结果仅供参考。',
   refinancenewreclaimer:
     '以上数字仅供参考，一切以Quenlo及金融机构的最终审批为准。在按揭保险计划下，套现的按揭成数最高为80%，还款期限最长为25年。计算结果不包括按揭保险保费。',
   affordNewDisclaimer2:

@@ -153,7 +153,7 @@ export const zhHK: ChineseCalculatorTexts = {
   adValoremTaxScale2Old: '從價印花稅(AVD)，舊稅率',
   adValoremTaxScale2New: '從價印花稅(AVD)，現行稅率',
   avdchoice1: '香港永久性居民及首次置業人士',
-  avdchoice2: '非本地居民或\n非首次置業',
+  avdchoice2: '非香港永久性居民或\n非首次置業人士',
   specialStampDuty: '額外印花稅(SSD)',
   '6MonthsOrLess': '6個月或以下',
   moreThan6MonthsBut12Months: '超過6個月但不超過12個月',
@@ -161,7 +161,7 @@ export const zhHK: ChineseCalculatorTexts = {
   complete: '完成',
   tax: '稅款',
   calculateSSD: '計算額外印花稅',
-  sellerOwnedPeriod: '賣方持有物業期',
+  sellerOwnedPeriod: '賣方持有物業期間',
 
   // Affordability
   monthlyIncome: '每月入息',
@@ -254,7 +254,7 @@ export const zhHK: ChineseCalculatorTexts = {
   bsdAlertTitle: '買家印花稅(BSD)',
   bsdAlertcontent: '非香港永久性居民的買家須另繳樓價15%的買家印花稅。',
   cashrebateAlertTitle: '現金回贈',
-  cashrebateAlertcontent: '銀行會按貸款額的某個百分比，向按揭人提供現金回贈。',
+  cashrebateAlertcontent: '銀行會按貸款額的一定百分比，向借款人提供現金回贈。',
   pressureAlertTitle: '壓力測試',
   pressureAlertcontent: '壓力測試假設按揭利率上升2個百分點，並計算應付較高供款所需的最低每月入息。',
   pressuretesttitle: '壓力測試',
@@ -264,7 +264,7 @@ export const zhHK: ChineseCalculatorTexts = {
   affordpropertypricealertTitle: '可負擔樓價',
   affordpropertypricealertcontent: '在壓力測試下，閣下的每月入息及首期所能負擔的最高樓價。',
   dtiratioalertTitle: '供款與入息比率',
-  dtiratioalertcontent: '每月按揭供款佔每月入息(已扣除所有其他未償還貸款)的比率。',
+  dtiratioalertcontent: '每月按揭供款佔每月入息(已扣除其他貸款的每月供款)的比率。',
   otherpaymentalertTitle: '其他每月貸款供款',
   otherpaymentalertcontent: '評估負擔能力時，閣下其他貸款的每月供款會從每月入息中扣除。',
   topupalertTitle: '加按',
@@ -293,6 +293,12 @@ export const zhHK: ChineseCalculatorTexts = {
   pleaseInputListName: '請輸入清單名稱',
   downPaymentOrMortgagePercentage: '首期/按揭金額',
   mortgageInterestAndTenor: '按揭利率及年期',
+
+  // Names of the icon buttons, for screen readers
+  infoButton: '說明',
+  infoButtonFor: '說明：%{label}',
+  backButton: '返回',
+  shareButton: '分享',
 
   // Terms and disclaimers
   refinanceTerms: '以上數字僅供參考，一切以Quenlo及金融機構的最終審批為準。',

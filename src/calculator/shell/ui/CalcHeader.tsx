@@ -19,11 +19,9 @@ import { DebouncedTouchable } from './DebouncedTouchable';
 import { HEADER_FONT } from './fontSizes';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 import { ShareIcon } from './icons/ShareIcon';
+import { backButtonName, shareButtonName } from './iconButtonNames';
 import { type IconStyle, iconTint } from './iconTint';
 
-/** What a screen without a label of its own announces for the two icon buttons. */
-export const BACK_BUTTON_LABEL = 'Back';
-export const SHARE_BUTTON_LABEL = 'Share';
 
 export interface CalcHeaderProps {
   /** When given, the left area shows the back button, which calls it. */
@@ -95,7 +93,7 @@ function CalcHeaderView({
         onPress={onPressLeftBtn}
         style={styles.iconButton}
         accessibilityRole="button"
-        accessibilityLabel={BACK_BUTTON_LABEL}
+        accessibilityLabel={backButtonName()}
         testID="calc-header-back"
         hitSlop={8}
       >
@@ -126,7 +124,7 @@ function CalcHeaderView({
               onPress={onShareButtonPress}
               style={styles.iconButton}
               accessibilityRole="button"
-              accessibilityLabel={SHARE_BUTTON_LABEL}
+              accessibilityLabel={shareButtonName()}
               testID="calc-header-share"
               hitSlop={8}
             >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { FocusTrapView } from '../../../platform/focusTrap';
+
 export interface CentredDialogProps {
   visible: boolean;
   /** Added to the white card's own style (padding, alignment, shadow). */
@@ -24,11 +26,11 @@ export function CentredDialog({ visible, cardStyle, statusBarTranslucent, childr
       onRequestClose={keepOpen}
       statusBarTranslucent={statusBarTranslucent}
     >
-      <View style={styles.backdrop}>
+      <FocusTrapView active={visible} style={styles.backdrop}>
         <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
           {children}
         </View>
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

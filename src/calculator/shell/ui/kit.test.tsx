@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { i18n } from '../i18n';
 import { defaultThemeColor } from '../themeColor';
 import { ActionFooter } from './ActionFooter';
-import { BACK_BUTTON_LABEL, CalcHeader, SHARE_BUTTON_LABEL } from './CalcHeader';
+import { FormRow } from '../form/FormRow';
+import { CalcHeader } from './CalcHeader';
 import { fontSizesForWidth } from './fontSizes';
 import { HintDialog } from './HintDialog';
 
@@ -29,8 +30,8 @@ describe('CalcHeader', () => {
   it('shows neither back nor share button when given no callbacks', () => {
     render(<CalcHeader title="Mortgage" />);
     expect(screen.getByText('Mortgage')).toBeTruthy();
-    expect(screen.queryByLabelText(BACK_BUTTON_LABEL)).toBeNull();
-    expect(screen.queryByLabelText(SHARE_BUTTON_LABEL)).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
   it('draws the right component first and the share button after it, each calling its own handler', () => {
@@ -50,16 +51,31 @@ describe('CalcHeader', () => {
     ).map((node) => node.props.testID as string);
     expect([...new Set(order)]).toEqual(['reset-slot', 'calc-header-share']);
 
-    fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL));
-    fireEvent.press(screen.getByLabelText(SHARE_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Share'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', ['Back', 'Share', 'Info: Legal Fee']],
+    ['zh-hk', ['返回', '分享', '說明：Legal Fee']],
+    ['zh-cn', ['返回', '分享', '说明：Legal Fee']],
+  ])('names the icon buttons in the current language (%s)', (locale, names) => {
+    i18n.locale = locale;
+    render(
+      <>
+        <CalcHeader title="Mortgage" onPressLeftBtn={jest.fn()} onShareButtonPress={jest.fn()} />
+        <FormRow label="Legal Fee" value="1" hint hintpopup={jest.fn()} />
+      </>,
+    );
+    for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
   });
 
   it('draws the left component in place of the back button', () => {
     render(<CalcHeader onPressLeftBtn={jest.fn()} leftComponent={<Text>Close</Text>} />);
     expect(screen.getByText('Close')).toBeTruthy();
-    expect(screen.queryByLabelText(BACK_BUTTON_LABEL)).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
 export * from './coercion';
 export * from './formatters';
 export * from './rateOptions';
+export * from './loanRateModel';
