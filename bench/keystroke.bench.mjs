@@ -182,7 +182,9 @@ try {
   await page.evaluate(instrument);
 
 
-  for (const control of CONTROLS) {
+  // `node bench/keystroke.bench.mjs rate` measures only the controls whose name holds "rate".
+  const only = process.argv[2];
+  for (const control of CONTROLS.filter((c) => !only || c.name.includes(only))) {
     const act = await prepare(page, control);
     const fast = await timedRun(page, act);
     const fastCost = await costRun(page, cdp, act, COSTED.fast, SETTLE_MS.fast);

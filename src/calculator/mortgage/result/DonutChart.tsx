@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export interface DonutSlice {
@@ -9,8 +9,12 @@ export interface DonutSlice {
 
 export interface DonutChartProps {
   slices: readonly DonutSlice[];
-  /** How much of the circle is drawn, from 0 to 1: the donut grows clockwise from the top. */
-  sweep?: number;
+  /**
+   * How much of the circle is drawn, from 0 to 1: the donut grows clockwise
+   * from the top. An animated value moves the sweep without drawing the
+   * chart again.
+   */
+  sweep?: number | Animated.Value;
   innerRadius?: number;
   outerRadius?: number;
   /** Drawn in the hole. */
@@ -66,23 +70,62 @@ export function sliceAngles(values: readonly number[], sweep: number): { start: 
   });
 }
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+/**
+ * A ring over the whole circle, from the top anticlockwise, whose dash hides
+ * what the sweep has not reached yet: dash offset 0 hides all of it, the ring's
+ * length none. Moving the offset only repaints, where redrawing the slices
+ * for every step would lay the page out again each frame.
+ */
+function SweepCover({ c, radius, width, color, sweep }: { c: number; radius: number; width: number; color: string; sweep: number | Animated.Value }) {
+  const length = FULL_TURN * radius;
+  const offset = useMemo(
+    () =>
+      typeof sweep === 'number'
+        ? Math.min(1, Math.max(0, Number.isFinite(sweep) ? sweep : 1)) * length
+        : sweep.interpolate({ inputRange: [0, 1], outputRange: [0, length], extrapolate: 'clamp' }),
+    [sweep, length],
+  );
+  if (typeof offset === 'number' && offset >= length) return null;
+  const top = `${c} ${c - radius}`;
+  const bottom = `${c} ${c + radius}`;
+  return (
+    <AnimatedPath
+      d={`M ${top} A ${radius} ${radius} 0 1 0 ${bottom} A ${radius} ${radius} 0 1 0 ${top}`}
+      stroke={color}
+      strokeWidth={width}
+      fill="none"
+      strokeDasharray={`${length} ${length}`}
+      strokeDashoffset={offset}
+    />
+  );
+}
+
+const Slices = memo(function Slices({ slices, c, innerRadius, outerRadius }: { slices: readonly DonutSlice[]; c: number; innerRadius: number; outerRadius: number }) {
+  const angles = sliceAngles(
+    slices.map((s) => s.value),
+    1,
+  );
+  return slices.map((slice, i) => {
+    const d = ringSegmentPath(c, c, innerRadius, outerRadius, angles[i].start, angles[i].end);
+    return d ? <Path key={i} d={d} fill={slice.color} /> : null;
+  });
+});
+
 /** A donut of slices, no gap between them and no outline, with room for a figure in its hole. */
 export function DonutChart({ slices, sweep = 1, innerRadius = 40, outerRadius = 60, children, emptyColor = '#FFFFFF' }: DonutChartProps) {
   const size = outerRadius * 2;
   const c = outerRadius;
-  const angles = sliceAngles(
-    slices.map((s) => s.value),
-    sweep,
-  );
+  const ringRadius = (innerRadius + outerRadius) / 2;
+  const ringWidth = outerRadius - innerRadius;
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {/* The track the slices grow over, and the ring shown when every slice is 0. */}
-        <Circle cx={c} cy={c} r={(innerRadius + outerRadius) / 2} stroke={emptyColor} strokeWidth={outerRadius - innerRadius} fill="none" />
-        {slices.map((slice, i) => {
-          const d = ringSegmentPath(c, c, innerRadius, outerRadius, angles[i].start, angles[i].end);
-          return d ? <Path key={i} d={d} fill={slice.color} /> : null;
-        })}
+        <Circle cx={c} cy={c} r={ringRadius} stroke={emptyColor} strokeWidth={ringWidth} fill="none" />
+        <Slices slices={slices} c={c} innerRadius={innerRadius} outerRadius={outerRadius} />
+        <SweepCover c={c} radius={ringRadius} width={ringWidth} color={emptyColor} sweep={sweep} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.hole]} pointerEvents="box-none">
         {children}

@@ -96,7 +96,11 @@ describe('the full panel', () => {
 
   it('grows the donut over half a second, again for a new outcome or stamp-duty total', () => {
     const result = outcome();
-    const sweep = () => screen.UNSAFE_getByType(DonutChart).props.sweep;
+    // The panel hands the chart an animated value; read where it stands.
+    const sweep = () => {
+      const given = screen.UNSAFE_getByType(DonutChart).props.sweep as number | { __getValue(): number };
+      return typeof given === 'number' ? given : given.__getValue();
+    };
     render(<MortgageResult {...panelProps} result={result} />);
     expect(sweep()).toBe(0);
     act(() => jest.advanceTimersByTime(CHART_SWEEP_MS + 100));
