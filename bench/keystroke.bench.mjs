@@ -15,7 +15,8 @@
  *    everything else it sets off included (the protocol's
  *    Performance.getMetrics between the key and a quiet page, less what the
  *    same wait costs without a key; lower quartiles): task, script and layout
- *    time, layout passes and style recalculations, at full speed and slowed.
+ *    time, layout passes and style recalculations, at full speed (the main
+ *    thread's CPU time) and slowed (wall time).
  */
 import {
   benchSession,
@@ -166,6 +167,11 @@ async function costRun(page, cdp, act, keys, settleMs) {
   };
 }
 
+async function useClock(cdp, timeDomain) {
+  await cdp.send('Performance.disable');
+  await cdp.send('Performance.enable', { timeDomain });
+}
+
 function costLine(cost) {
   return `task ${ms(cost.taskMs)} (script ${ms(cost.scriptMs)}, layout ${ms(cost.layoutMs)}), ${cost.layouts} layout passes, ${cost.styleRecalcs} style recalculations`;
 }
@@ -187,7 +193,11 @@ try {
   for (const control of CONTROLS.filter((c) => !only || c.name.includes(only))) {
     const act = await prepare(page, control);
     const fast = await timedRun(page, act);
+    // At full speed the main thread's own CPU time, which other processes on a
+    // busy machine do not inflate; slowed, the wall time, slow-down included.
+    await useClock(cdp, 'threadTicks');
     const fastCost = await costRun(page, cdp, act, COSTED.fast, SETTLE_MS.fast);
+    await useClock(cdp, 'timeTicks');
     await slowCpu(cdp, PHONE_CPU_SLOWDOWN);
     const slow = await timedRun(page, act);
     const slowCost = await costRun(page, cdp, act, COSTED.slow, SETTLE_MS.slow);
@@ -197,8 +207,8 @@ try {
     console.log(`\n${control.name}: ${control.field ? 'key' : 'click'} to new figure on screen, ${TIMED} timed`);
     console.log(`  full speed: median ${ms(fast.median)}, p90 ${ms(fast.p90)}, max ${ms(fast.max)}`);
     console.log(`  CPU slowed ${PHONE_CPU_SLOWDOWN}x: median ${ms(slow.median)}, p90 ${ms(slow.p90)}, max ${ms(slow.max)}`);
-    console.log(`  work per ${control.field ? 'key' : 'click'}, full speed: ${costLine(fastCost)}`);
-    console.log(`  work per ${control.field ? 'key' : 'click'}, CPU slowed ${PHONE_CPU_SLOWDOWN}x: ${costLine(slowCost)}`);
+    console.log(`  work per ${control.field ? 'key' : 'click'}, full speed (thread CPU time): ${costLine(fastCost)}`);
+    console.log(`  work per ${control.field ? 'key' : 'click'}, CPU slowed ${PHONE_CPU_SLOWDOWN}x (wall time): ${costLine(slowCost)}`);
     console.log(
       `  goals: slowed median <= ${GOALS.slowMedianMs} ms ${verdict(slow.median <= GOALS.slowMedianMs)}, ` +
         `slowed p90 <= ${GOALS.slowP90Ms} ms ${verdict(slow.p90 <= GOALS.slowP90Ms)}, ` +

@@ -1,6 +1,8 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { setDashOffset } from './dashOffset';
 
 export interface DonutSlice {
   value: number;
@@ -70,28 +72,38 @@ export function sliceAngles(values: readonly number[], sweep: number): { start: 
   });
 }
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+function currentValue(value: Animated.Value): number {
+  return (value as unknown as { __getValue(): number }).__getValue();
+}
 
 /**
  * A ring over the whole circle, from the top anticlockwise, whose dash hides
  * what the sweep has not reached yet: dash offset 0 hides all of it, the ring's
- * length none. Moving the offset only repaints, where redrawing the slices
- * for every step would lay the page out again each frame.
+ * length none. An animated sweep moves the offset straight on the drawn ring:
+ * that only repaints, where drawing the slices again for every step would lay
+ * the page out again each frame.
  */
 function SweepCover({ c, radius, width, color, sweep }: { c: number; radius: number; width: number; color: string; sweep: number | Animated.Value }) {
   const length = FULL_TURN * radius;
-  const offset = useMemo(
-    () =>
-      typeof sweep === 'number'
-        ? Math.min(1, Math.max(0, Number.isFinite(sweep) ? sweep : 1)) * length
-        : sweep.interpolate({ inputRange: [0, 1], outputRange: [0, length], extrapolate: 'clamp' }),
-    [sweep, length],
-  );
-  if (typeof offset === 'number' && offset >= length) return null;
+  const ring = useRef<Path>(null);
+  const offsetAt = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 1)) * length;
+  useLayoutEffect(() => {
+    if (typeof sweep === 'number') return undefined;
+    // A new sweep starts from where its value stands, before the next paint.
+    if (ring.current) setDashOffset(ring.current, offsetAt(currentValue(sweep)));
+    const listener = sweep.addListener(({ value }) => {
+      if (ring.current) setDashOffset(ring.current, offsetAt(value));
+    });
+    return () => sweep.removeListener(listener);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sweep, length]);
+  const offset = offsetAt(typeof sweep === 'number' ? sweep : currentValue(sweep));
+  if (typeof sweep === 'number' && offset >= length) return null;
   const top = `${c} ${c - radius}`;
   const bottom = `${c} ${c + radius}`;
   return (
-    <AnimatedPath
+    <Path
+      ref={ring}
       d={`M ${top} A ${radius} ${radius} 0 1 0 ${bottom} A ${radius} ${radius} 0 1 0 ${top}`}
       stroke={color}
       strokeWidth={width}
