@@ -8,9 +8,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
-import { launchBrowser, ROOT, startServices } from '../e2e/support.mjs';
+import { launchBrowser, PORT, ROOT } from '../e2e/support.mjs';
 
 const require = createRequire(import.meta.url);
+const { start } = require('../local-services/server.js');
+
+/**
+ * The web export measured: dist/, or the folder named in BENCH_DIST (another
+ * build of the app, to compare figures in the same conditions).
+ */
+const DIST = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(ROOT, 'dist');
 
 /** A mid-range phone against this machine: the usual mobile profile's slow-down. */
 export const PHONE_CPU_SLOWDOWN = 4;
@@ -23,7 +30,8 @@ export const FAST_4G = {
 };
 
 export function ensureWebExport() {
-  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    if (process.env.BENCH_DIST) throw new Error(`${DIST} holds no web export`);
     console.log('dist/ holds no web export: building it');
     require('../scripts/build-web.js').buildWeb({ quiet: true });
   }
@@ -32,7 +40,8 @@ export function ensureWebExport() {
 /** The services and one chromium for a benchmark; `close` ends both. */
 export async function benchSession() {
   ensureWebExport();
-  const services = await startServices();
+  console.log(`web export: ${DIST}`);
+  const services = await start({ port: PORT, distDir: DIST });
   const browser = await launchBrowser();
   return {
     browser,

@@ -167,7 +167,7 @@ async function costRun(page, cdp, act, keys, settleMs) {
   };
 }
 
-async function useClock(cdp, timeDomain) {
+async function switchClock(cdp, timeDomain) {
   await cdp.send('Performance.disable');
   await cdp.send('Performance.enable', { timeDomain });
 }
@@ -195,9 +195,9 @@ try {
     const fast = await timedRun(page, act);
     // At full speed the main thread's own CPU time, which other processes on a
     // busy machine do not inflate; slowed, the wall time, slow-down included.
-    await useClock(cdp, 'threadTicks');
+    await switchClock(cdp, 'threadTicks');
     const fastCost = await costRun(page, cdp, act, COSTED.fast, SETTLE_MS.fast);
-    await useClock(cdp, 'timeTicks');
+    await switchClock(cdp, 'timeTicks');
     await slowCpu(cdp, PHONE_CPU_SLOWDOWN);
     const slow = await timedRun(page, act);
     const slowCost = await costRun(page, cdp, act, COSTED.slow, SETTLE_MS.slow);
