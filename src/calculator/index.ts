@@ -1,21 +1,29 @@
 /**
  * The calculator package's one entry: what a host app uses. It is also where
  * the package is assembled: the container is given the calculator screens
- * here, so the shell never imports a calculator.
+ * in assembledCalculator.ts, loaded from here, so the shell never imports a
+ * calculator.
  */
-import { calculatorScreens } from './calculatorScreens';
-import { createCalculator } from './shell/Calculator';
+import type { SearchByAffordabilityProps } from './affordability/search/SearchByAffordability';
+import { lazyScreen } from './lazyScreen';
+import type { FavListProps } from './saved/FavList';
+import type { CalculatorProps } from './shell/Calculator';
 
-// The container of the route "calculator", with every calculator screen.
-export const Calculator = createCalculator(calculatorScreens);
-export type { CalculatorProps } from './shell/Calculator';
-
-// The search by affordability, a route of its own.
-export { SearchByAffordability } from './affordability/search/SearchByAffordability';
+// The routes of the package: the container of the route "calculator" with
+// every calculator screen, the search by affordability and the saved
+// calculations list of the route "favList". None is on the host's first
+// page: each loads when it first opens.
+export const Calculator = lazyScreen<CalculatorProps>(
+  () => import('./assembledCalculator').then((loaded) => loaded.AssembledCalculator),
+  'Calculator',
+);
+export const SearchByAffordability = lazyScreen<SearchByAffordabilityProps>(
+  () => import('./affordability/search/SearchByAffordability').then((loaded) => loaded.SearchByAffordability),
+  'SearchByAffordability',
+);
+export const FavList = lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList');
+export type { CalculatorProps, FavListProps, SearchByAffordabilityProps };
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
-
-// The saved calculations list of the route "favList".
-export { FavList, type FavListProps } from './saved/FavList';
 
 // What the host hands the container.
 export { calculate } from './shell/calculate';

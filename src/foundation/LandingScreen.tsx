@@ -1,5 +1,5 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -11,7 +11,9 @@ export default function LandingScreen() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
 
   useEffect(() => {
-    navigation.dispatch(StackActions.replace('Main'));
+    // Drawn as a transition: the tabs and the home page are drawn in short
+    // slices between which the browser stays free to answer.
+    startTransition(() => navigation.dispatch(StackActions.replace('Main')));
   }, [navigation]);
 
   return <View style={styles.fill} />;
