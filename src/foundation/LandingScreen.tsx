@@ -1,5 +1,5 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import React, { startTransition, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -11,9 +11,7 @@ export default function LandingScreen() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
 
   useEffect(() => {
-    // Drawn as a transition: the tabs and the home page are drawn in short
-    // slices between which the browser stays free to answer.
-    startTransition(() => navigation.dispatch(StackActions.replace('Main')));
+    navigation.dispatch(StackActions.replace('Main'));
   }, [navigation]);
 
   return <View style={styles.fill} />;
