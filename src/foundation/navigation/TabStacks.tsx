@@ -24,7 +24,6 @@ import {
   WebPage,
   WebPageNavigationOptions,
 } from './screens';
-import { drawnAfterFirstFrame } from './drawnAfterFirstFrame';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 import type {
   ContactUsStackParamList,
@@ -35,8 +34,6 @@ import type {
 import { useLanguageRedraw } from './useLanguageRedraw';
 
 const Home = createStackNavigator<HomeStackParamList>();
-// The app's first page: the tab bar shows first, the page follows in slices.
-const FirstHomeScreen = drawnAfterFirstFrame(HomeScreen, 'HomeScreen');
 const MortgagePlanTab = createStackNavigator<MortgagePlanTabStackParamList>();
 const OnlineChat = createStackNavigator<OnlineChatStackParamList>();
 const ContactUs = createStackNavigator<ContactUsStackParamList>();
@@ -45,7 +42,7 @@ export function HomeStack() {
   useLanguageRedraw();
   return (
     <Home.Navigator initialRouteName="Home" screenOptions={tabStackScreenOptions()}>
-      <Home.Screen name="Home" component={FirstHomeScreen} options={HomeNavigationOptions} />
+      <Home.Screen name="Home" component={HomeScreen} options={HomeNavigationOptions} />
       <Home.Screen name="Settings" component={SettingsScreen} options={SettingsScreenNavigationOptions} />
       <Home.Screen name="FAQ" component={FaqScreen} options={FaqNavigationOptions} />
       <Home.Screen name="Web" component={WebPage} options={WebPageNavigationOptions} />
