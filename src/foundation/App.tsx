@@ -70,11 +70,9 @@ export function AppContent() {
   const [ready, setReadyState] = useState(false);
   const [handedOff, setHandedOff] = useState(false);
   const lastRouteName = useRef('');
-  // Read once: asking the platform for its locales is slow on a phone's browser.
-  const [deviceTag] = useState(deviceLanguageTag);
 
   // The language is in force before anything below is drawn, and follows changes at once.
-  const choice = chooseLanguage({ isFirstLoad, locale }, deviceTag);
+  const choice = chooseLanguage({ isFirstLoad, locale }, deviceLanguageTag());
   applyTranslationLanguage(choice.language);
 
   useEffect(() => {
