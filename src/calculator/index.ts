@@ -6,23 +6,38 @@
  */
 import type { SearchByAffordabilityProps } from './affordability/search/SearchByAffordability';
 import { lazyScreen } from './lazyScreen';
+import type { ExpenseSummaryProps } from './mortgage/expenseSummary/ExpenseSummary';
+import type { MortgagePaymentTableProps } from './mortgage/installmentTable/MortgagePaymentTable';
+import type { StampDutyProps } from './mortgage/stampDuty/StampDuty';
 import type { FavListProps } from './saved/FavList';
 import type { CalculatorProps } from './shell/Calculator';
 
 // The routes of the package: the container of the route "calculator" with
-// every calculator screen, the search by affordability and the saved
-// calculations list of the route "favList". None is on the host's first
-// page: each loads when it first opens.
+// every calculator screen, the pages the mortgage screen opens, the search by
+// affordability and the saved calculations list of the route "favList". None
+// is on the host's first page: each loads when it first opens.
 export const Calculator = lazyScreen<CalculatorProps>(
   () => import('./assembledCalculator').then((loaded) => loaded.AssembledCalculator),
   'Calculator',
+);
+export const ExpenseSummary = lazyScreen<ExpenseSummaryProps>(
+  () => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary),
+  'ExpenseSummary',
+);
+export const MortgagePaymentTable = lazyScreen<MortgagePaymentTableProps>(
+  () => import('./mortgage/installmentTable/MortgagePaymentTable').then((loaded) => loaded.MortgagePaymentTable),
+  'MortgagePaymentTable',
+);
+export const StampDuty = lazyScreen<StampDutyProps>(
+  () => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty),
+  'StampDuty',
 );
 export const SearchByAffordability = lazyScreen<SearchByAffordabilityProps>(
   () => import('./affordability/search/SearchByAffordability').then((loaded) => loaded.SearchByAffordability),
   'SearchByAffordability',
 );
 export const FavList = lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList');
-export type { CalculatorProps, FavListProps, SearchByAffordabilityProps };
+export type { CalculatorProps, ExpenseSummaryProps, FavListProps, MortgagePaymentTableProps, SearchByAffordabilityProps, StampDutyProps };
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
 
 // What the host hands the container.

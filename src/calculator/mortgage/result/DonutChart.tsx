@@ -7,6 +7,8 @@ import { setDashOffset } from './dashOffset';
 export interface DonutSlice {
   value: number;
   color: string;
+  /** Called when the slice is tapped. */
+  onPress?: () => void;
 }
 
 export interface DonutChartProps {
@@ -23,6 +25,8 @@ export interface DonutChartProps {
   children?: ReactNode;
   /** Colour of the ring beneath the slices, seen where none is drawn yet. */
   emptyColor?: string;
+  /** Room left between two slices, radians; none when absent. */
+  gapAngle?: number;
 }
 
 const FULL_TURN = 2 * Math.PI;
@@ -114,19 +118,43 @@ function SweepCover({ c, radius, width, color, sweep }: { c: number; radius: num
   );
 }
 
-const Slices = memo(function Slices({ slices, c, innerRadius, outerRadius }: { slices: readonly DonutSlice[]; c: number; innerRadius: number; outerRadius: number }) {
+const Slices = memo(function Slices({
+  slices,
+  c,
+  innerRadius,
+  outerRadius,
+  gapAngle,
+}: {
+  slices: readonly DonutSlice[];
+  c: number;
+  innerRadius: number;
+  outerRadius: number;
+  gapAngle: number;
+}) {
   const angles = sliceAngles(
     slices.map((s) => s.value),
     1,
   );
+  const drawn = slices.filter((s) => Number.isFinite(s.value) && s.value > 0).length;
   return slices.map((slice, i) => {
-    const d = ringSegmentPath(c, c, innerRadius, outerRadius, angles[i].start, angles[i].end);
-    return d ? <Path key={i} d={d} fill={slice.color} /> : null;
+    const { start, end } = angles[i];
+    // Half the gap comes off each end of a slice wide enough to keep some of itself; a lone slice closes the ring.
+    const trim = gapAngle > 0 && drawn > 1 && end - start > gapAngle ? gapAngle / 2 : 0;
+    const d = ringSegmentPath(c, c, innerRadius, outerRadius, start + trim, end - trim);
+    return d ? <Path key={i} d={d} fill={slice.color} onPress={slice.onPress} /> : null;
   });
 });
 
 /** A donut of slices, no gap between them and no outline, with room for a figure in its hole. */
-export function DonutChart({ slices, sweep = 1, innerRadius = 40, outerRadius = 60, children, emptyColor = '#FFFFFF' }: DonutChartProps) {
+export function DonutChart({
+  slices,
+  sweep = 1,
+  innerRadius = 40,
+  outerRadius = 60,
+  children,
+  emptyColor = '#FFFFFF',
+  gapAngle = 0,
+}: DonutChartProps) {
   const size = outerRadius * 2;
   const c = outerRadius;
   const ringRadius = (innerRadius + outerRadius) / 2;
@@ -136,7 +164,7 @@ export function DonutChart({ slices, sweep = 1, innerRadius = 40, outerRadius = 
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {/* The track the slices grow over, and the ring shown when every slice is 0. */}
         <Circle cx={c} cy={c} r={ringRadius} stroke={emptyColor} strokeWidth={ringWidth} fill="none" />
-        <Slices slices={slices} c={c} innerRadius={innerRadius} outerRadius={outerRadius} />
+        <Slices slices={slices} c={c} innerRadius={innerRadius} outerRadius={outerRadius} gapAngle={gapAngle} />
         <SweepCover c={c} radius={ringRadius} width={ringWidth} color={emptyColor} sweep={sweep} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.hole]} pointerEvents="box-none">
