@@ -16,6 +16,8 @@ import {
   resolveThemeColor,
 } from './screenProps';
 import { CalcHeader } from './ui/CalcHeader';
+import { PAGE_SURROUND } from './ui/colors';
+import { MAX_CONTENT_WIDTH } from './ui/contentWidth';
 
 export interface CalculatorProps {
   navigation: CalculatorNavigation;
@@ -107,9 +109,13 @@ export default Calculator;
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    alignItems: 'center',
+    backgroundColor: PAGE_SURROUND,
   },
   area: {
     flex: 1,
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
     backgroundColor: '#FFFFFF',
   },
 });
