@@ -187,6 +187,42 @@ test('the sliders are reached with Tab and moved with the keys', async () => {
   await context.close();
 });
 
+/** Texts of the page drawn with an ellipsis because they do not fit. */
+function cutTexts(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 0.5)
+      .map((el) => el.textContent),
+  );
+}
+
+for (const locale of ['en-GB', 'zh-HK', 'zh-Hans']) {
+  test(`in ${locale} at 360 pixels no figure or base rate is cut off`, async () => {
+    const { page, errors, context } = await openMortgage({ locale, viewport: { width: 360, height: 640 } });
+    const price = page.getByRole('textbox').first();
+    for (const typed of ['8000000', '18000000']) {
+      await typeInto(price, typed);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await cutTexts(page), [], `cut at the price ${typed}`);
+    }
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}
+
+test('on a wide window the calculator stays a large phone\'s width, centred', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage({ viewport: { width: 1280, height: 800 } });
+  const box = await page.getByTestId('mortgage-result').boundingBox();
+  assert.ok(box.width <= 430, `the result panel is ${box.width} wide`);
+  assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, `the result panel is not centred: ${box.x}`);
+  const field = await page.getByRole('textbox', { name: 'Tenor Yrs', exact: true }).boundingBox();
+  assert.ok(field.x >= box.x && field.x + field.width <= box.x + box.width, 'the tenor box stays inside the calculator');
+  await screenshot(page, 'mortgage-wide-window');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('each way of paying the insurance changes the monthly repayment', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();
