@@ -3,6 +3,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers: imports run downwards only, and the host reaches the calculator
+// package through its entry (and the engine through its index).
+const layerZones = [
+  {
+    target: './src/calculator/engine',
+    from: './src',
+    except: ['./calculator/engine'],
+    message: 'The engine is pure calculation: it imports nothing of the app.',
+  },
+  {
+    target: './src/calculator',
+    from: ['./src/foundation', './src/portal'],
+    message: 'The calculator gets everything from its launch parameters and props: it never imports the host.',
+  },
+  {
+    target: './src/calculator/shell',
+    from: './src/calculator',
+    except: ['./shell', './engine'],
+    message: 'The shell never imports a calculator: the package entry wires the screens to the container.',
+  },
+  {
+    target: ['./src/foundation', './src/portal'],
+    from: './src/calculator',
+    except: ['./index.ts', './engine/index.ts'],
+    message: 'The host imports the calculator only through its entry, src/calculator (the engine through its index).',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Platform adapters import no app module.',
+  },
+];
+
+// App code only: it never reaches the local services (test support that needs
+// them lives with the tests), and inside the calculator package nothing goes
+// through the entry, which imports the screens.
+const appCodeZones = [
+  {
+    target: './src/calculator',
+    from: './src/calculator/index.ts',
+    message: 'Inside the calculator package, import the module itself: the entry imports the screens, so going through it makes a loop.',
+  },
+  {
+    target: './src',
+    from: ['./local-services', './test-support'],
+    message: 'App code never imports the local services or test support.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,5 +66,14 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appCodeZones] }] },
   },
 ]);

@@ -26,3 +26,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
     Object.defineProperty(globalThis, name, { value: undici[name], writable: true, configurable: true });
   }
 }
+
+// The native web view has no module under jest: a plain View in its place.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ goBack() {}, reload() {}, stopLoading() {} }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

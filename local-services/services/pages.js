@@ -1,7 +1,9 @@
 'use strict';
 /**
  * Plain pages that stand in for outside web pages the app opens (store pages,
- * property search, lender, live chat, shared links): a title and the address.
+ * property search, lender, live chat, shared links): a title, the address and
+ * two links, one to a further page beside this one (for page history) and one
+ * that asks for a new window.
  */
 function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -13,7 +15,9 @@ async function handle({ path, query }) {
   return {
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html><head><meta charset="utf-8"><title>Local page</title></head><body><h1>Local page</h1><p>${shown}</p></body></html>`,
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>Local page</title></head><body><h1>Local page</h1><p>${shown}</p>`
+      + '<p><a href="next">Next page</a></p>'
+      + '<p><a href="/pages/new-window" target="_blank">Open in a new window</a></p></body></html>',
   };
 }
 

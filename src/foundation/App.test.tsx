@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { i18n } from '../calculator/shell/i18n';
+import { i18n } from '../calculator';
 import { showAlert } from '../platform/alert';
 import { recordedAnalyticsEvents, recordedAnalyticsScreens, clearRecordedAnalytics } from '../platform/analytics';
 import { AppContent } from './App';

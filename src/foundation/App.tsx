@@ -5,12 +5,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // The store first: creating it starts restoring the stored state at once.
 import { persistor, store } from './store/appStore';
-import { i18n, t } from '../calculator/shell/i18n';
+import { i18n, t } from '../calculator';
 import { AlertHost, showAlert } from '../platform/alert';
 import { setAnalyticsCollectionEnabled, setAnalyticsCurrentScreen } from '../platform/analytics';
 import { openURL } from '../platform/openURL';
@@ -19,8 +19,10 @@ import { CHECK_VERSION_APP_NAME, VARNHOLT_DATA_API_URL, VERSION_UPDATE_LINK_ANDR
 import { linking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
 import { checkVersion } from './services/checkVersion';
+import { fetchToken } from './services/dataService';
 import { setAuthToken } from './services/httpClient';
 import { activeRouteName } from './startup/activeRouteName';
+import { startLandingHandOff } from './startup/landingHandOff';
 import { chooseLanguage, applyTranslationLanguage } from './startup/languageChoice';
 import { runVersionCheck, storePageLink } from './startup/updateAlert';
 import { CHANGED_LOCALE } from './store/actionTypes';
@@ -52,16 +54,20 @@ function reportScreen(name: string): void {
 }
 
 /**
- * Chooses the language, installs the bearer token and checks the version;
- * then draws the route tree. Until the tree may be drawn it draws nothing.
+ * Chooses the language, makes sure there is a token (or gives up waiting for
+ * one after 3 s), installs it and checks the version; then draws the route
+ * tree. Until the tree may be drawn it draws nothing. The token step runs at
+ * start whatever address the app opens at, not only on the landing route.
  */
 export function AppContent() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const locale = useSelector((state: RootState) => state.app?.locale);
   const isFirstLoad = useSelector((state: RootState) => state.app?.isFirstLoad);
   // Only a token with an accepted issuer that has not expired is ever installed.
   const token = useSelector(getAndValidateToken);
   const [ready, setReadyState] = useState(false);
+  const [handedOff, setHandedOff] = useState(false);
   const lastRouteName = useRef('');
 
   // The language is in force before anything below is drawn, and follows changes at once.
@@ -72,6 +78,18 @@ export function AppContent() {
     if (choice.record) dispatch({ type: CHANGED_LOCALE, payload: choice.record });
     setAnalyticsCollectionEnabled(true).catch(() => undefined);
   }, [dispatch, choice.record, locale, isFirstLoad]);
+
+  useEffect(
+    () =>
+      startLandingHandOff({
+        token: getAndValidateToken(store.getState()),
+        requestToken: () => dispatch(fetchToken()),
+        showMain: () => setHandedOff(true),
+      }),
+    // Once per start: a token that comes later is picked up by the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const setReady = useCallback(() => setReadyState(true), []);
   // Without a valid token there is nothing to wait for. Set while drawing, so
@@ -97,7 +115,7 @@ export function AppContent() {
     lastRouteName.current = name;
   }, []);
 
-  if (!ready) return null;
+  if (!ready || !handedOff) return null;
   return (
     <SafeAreaProvider>
       <NavigationContainer linking={linking} onStateChange={onStateChange}>

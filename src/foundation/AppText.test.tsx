@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { i18n } from '../calculator/shell/i18n';
+import { i18n } from '../calculator';
 import AppText from './AppText';
 import { GUIDELINE_BASE_WIDTH } from './utils/toScaled';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { i18n } from '../calculator/shell/i18n';
+import { i18n } from '../calculator';
 import { toScaled } from './utils/toScaled';
 
 export interface AppTextProps extends TextProps {

@@ -61,6 +61,13 @@ export const PROPERTY_SEARCH_URL_CN = setting(
   process.env.EXPO_PUBLIC_PROPERTY_SEARCH_URL_CN,
   `${LOCAL_SERVICES_ORIGIN}/pages/property-cn`,
 );
+/**
+ * The maker's web site, where its mortgage FAQ lives: the main host, the
+ * English host and the simplified-Chinese host.
+ */
+export const MAKER_WEB_URL = setting(process.env.EXPO_PUBLIC_MAKER_WEB_URL, `${LOCAL_SERVICES_ORIGIN}/pages/maker`);
+export const MAKER_WEB_URL_EN = setting(process.env.EXPO_PUBLIC_MAKER_WEB_URL_EN, `${LOCAL_SERVICES_ORIGIN}/pages/maker-en`);
+export const MAKER_WEB_URL_CN = setting(process.env.EXPO_PUBLIC_MAKER_WEB_URL_CN, `${LOCAL_SERVICES_ORIGIN}/pages/maker-cn`);
 /** Issuer of the test environment, accepted when ENV is not "PRODUCTION". No built-in value. */
 export const TEST_JWT_ISS = setting(process.env.EXPO_PUBLIC_TEST_JWT_ISS, '');
 /** The outside lender's home page, linked from the built-in loan-limit warnings. */

@@ -1,5 +1,4 @@
-import { i18n, t } from '../calculator/shell/i18n';
-import { calculatorTexts } from '../calculator/shell/texts';
+import { calculatorTexts, i18n, t } from '../calculator';
 import { appTexts } from './texts';
 import { installAppTranslations, translations } from './translations';
 

@@ -1,5 +1,4 @@
-import { CALCULATOR_NAMESPACE, installTranslations, type TranslationTable } from '../calculator/shell/i18n';
-import { calculatorTexts } from '../calculator/shell/texts';
+import { CALCULATOR_NAMESPACE, calculatorTexts, installTranslations, type TranslationTable } from '../calculator';
 import { appTexts } from './texts';
 
 /** The languages of the translation table. */

@@ -8,4 +8,5 @@ export { calc_personalized_affordability } from './affordability/calcPersonalize
 export { calc_max_affordability } from './affordability/calcMaxAffordability';
 export { getMortgageWarning } from './lookups/mortgageWarning';
 export { getMipOption } from './lookups/mipOption';
+export { isRecord } from './isRecord';
 export type * from './types';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Calculator } from '../shell/Calculator';
+import { Calculator } from '..';
 import { i18n } from '../shell/i18n';
 import type { CalculatorLaunchParams } from '../shell/launchParams';
 import { getMobileData } from '../shell/mobileData';
 import type { CalculatorRoute, CalculatorScreenProps } from '../shell/screenProps';
 import { PRESS_DEBOUNCE_MS } from '../shell/ui/DebouncedTouchable';
 
-import { MORTGAGE_STORAGE_KEY } from './mortgagePersistence';
+import { MORTGAGE_STORAGE_KEY } from './state/mortgagePersistence';
 
 jest.mock('../shell/mobileData', () => ({
   ...jest.requireActual('../shell/mobileData'),

@@ -19,18 +19,18 @@ import { DebouncedTouchable } from '../shell/ui/DebouncedTouchable';
 import { MEDIUM_FONT } from '../shell/ui/fontSizes';
 import { HintDialog } from '../shell/ui/HintDialog';
 
-import { ChevronIcon } from './ChevronIcon';
-import { InfoButton } from './InfoButton';
-import { InsuranceActionSheet } from './InsuranceActionSheet';
-import { InsuranceDialog } from './InsuranceDialog';
-import { shareableState } from './mortgageDisplay';
-import { MortgageResult } from './MortgageResult';
-import { MortgageResultCompact } from './MortgageResultCompact';
-import type { MortgageSlotRenderers } from './mortgageRoutes';
-import { MortgageStageSection } from './MortgageStageSection';
+import { ChevronIcon } from '../shell/ui/icons/ChevronIcon';
+import { InfoButton } from '../shell/ui/InfoButton';
+import { ActionSheet } from '../shell/ui/ActionSheet';
+import { InsuranceDialog } from './form/InsuranceDialog';
+import { shareableState } from './state/mortgageViewValues';
+import { MortgageResult } from './result/MortgageResult';
+import { MortgageResultCompact } from './result/MortgageResultCompact';
+import type { MortgageSlotRenderers } from './state/mortgageRoutes';
+import { MortgageStageSection } from './form/MortgageStageSection';
 import { mortgageStyles, SIDE_PADDING } from './mortgageStyles';
-import { cutToThreeDecimals, wholeNumberReading } from './numberText';
-import { useMortgageCalculator } from './useMortgageCalculator';
+import { cutToThreeDecimals, wholeNumberReading } from '../shell/form/numericText';
+import { useMortgageCalculator } from './controller/useMortgageCalculator';
 
 /** The price slider's range and step, HK$. */
 export const PRICE_SLIDER_MAX = 20000000;
@@ -287,7 +287,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
         cancel={view.closeHint}
         themecolor={themecolor}
       />
-      <InsuranceActionSheet
+      <ActionSheet
         visible={view.insuranceSheet.visible}
         title={view.insuranceSheet.title}
         options={view.insuranceSheet.options}

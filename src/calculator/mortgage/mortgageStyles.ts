@@ -4,13 +4,12 @@
  */
 import { StyleSheet } from 'react-native';
 
-import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from '../shell/ui/colors';
+import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY, MUTED_TEXT } from '../shell/ui/colors';
 import { MEDIUM_FONT, MEDIUM_FONT2, SMALL_FONT } from '../shell/ui/fontSizes';
 
 export const SIDE_PADDING = 16;
 /** The band between two sections of the form. */
 export const SECTION_GAP_COLOR = '#F2F4F7';
-export const MUTED_TEXT = '#8992a1';
 
 export const mortgageStyles = StyleSheet.create({
   section: {

@@ -3,8 +3,7 @@ import { useContext } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { openURL } from '../../platform/openURL';
-import { Calculator } from './Calculator';
-import { calculatorScreens } from './calculatorScreens';
+import { type CalculatorScreens, createCalculator } from './Calculator';
 import { CalculatorContext } from './context/CalculatorContext';
 import { i18n } from './i18n';
 import { CALCULATOR_NAMES, type CalculatorLaunchParams } from './launchParams';
@@ -33,14 +32,17 @@ function double(name: string) {
   };
 }
 
+const screens: CalculatorScreens = {};
+const Calculator = createCalculator(screens);
+
 beforeAll(() => {
-  calculatorScreens.mortgage = double('mortgage');
-  calculatorScreens.affordability = double('affordability');
-  calculatorScreens.refinance = double('refinance');
+  screens.mortgage = double('mortgage');
+  screens.affordability = double('affordability');
+  screens.refinance = double('refinance');
 });
 
 afterAll(() => {
-  for (const name of CALCULATOR_NAMES) delete calculatorScreens[name];
+  for (const name of CALCULATOR_NAMES) delete screens[name];
 });
 
 const openURLMock = openURL as jest.MockedFunction<typeof openURL>;

@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { disableFontScaling } from '../../platform/fontScaling';
 import { openURL } from '../../platform/openURL';
-import { calculatorScreens } from './calculatorScreens';
 import { CalculatorContextProvider } from './context/CalculatorContext';
 import { applyNowPageURL, comparePlanPageURL } from './fallbackPages';
 import { i18n } from './i18n';
@@ -13,6 +12,7 @@ import {
   buildScreenProps,
   type CalculatorNavigation,
   type CalculatorRoute,
+  type CalculatorScreenProps,
   resolveThemeColor,
 } from './screenProps';
 import { CalcHeader } from './ui/CalcHeader';
@@ -36,10 +36,24 @@ function openFallbackPage(url: string) {
 }
 
 /**
- * The screen of the route "calculator": shows the one calculator that the
- * launch parameters name, with the host's callbacks, theme and slot content.
+ * The screen the container shows for each calculator. A calculator whose
+ * screen is not listed shows the container's bare header.
  */
-export function Calculator({ navigation, route }: CalculatorProps) {
+export type CalculatorScreens = Partial<Record<CalculatorName, ComponentType<CalculatorScreenProps>>>;
+
+/**
+ * The container for a set of calculator screens: the screen of the route
+ * "calculator", which shows the one calculator that the launch parameters
+ * name, with the host's callbacks, theme and slot content. The list is read
+ * at each render.
+ */
+export function createCalculator(screens: CalculatorScreens) {
+  return function Calculator(props: CalculatorProps) {
+    return <CalculatorContainer {...props} screens={screens} />;
+  };
+}
+
+function CalculatorContainer({ navigation, route, screens }: CalculatorProps & { screens: CalculatorScreens }) {
   const params: CalculatorLaunchParams = route.params ?? ({} as CalculatorLaunchParams);
 
   // Taken once, when the container is created; later changes are not followed.
@@ -65,7 +79,7 @@ export function Calculator({ navigation, route }: CalculatorProps) {
     else openFallbackPage(applyNowPageURL(i18n.locale));
   };
 
-  const Screen = currentView ? calculatorScreens[currentView] : undefined;
+  const Screen = currentView ? screens[currentView] : undefined;
 
   let content;
   if (currentView && Screen) {
@@ -103,8 +117,6 @@ export function Calculator({ navigation, route }: CalculatorProps) {
     </CalculatorContextProvider>
   );
 }
-
-export default Calculator;
 
 const styles = StyleSheet.create({
   container: {

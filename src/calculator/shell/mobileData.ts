@@ -14,7 +14,7 @@
  * reader finds it absent and falls back as it does for a missing part, while
  * the well-formed parts stay usable.
  */
-import type { EngineData } from '../engine';
+import { type EngineData, isRecord } from '../engine';
 import { CALCULATOR_DATA_API_URL } from './calculatorSettings';
 import type { NumericValue, RateSchemaEntry } from './valueRules';
 
@@ -181,10 +181,6 @@ export interface MobileData {
 
 type Reader<T> = (value: unknown) => T | undefined;
 type Fields<T> = { [K in keyof T]-?: Reader<NonNullable<T[K]>> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const numeric: Reader<NumericValue> = (value) =>
   (typeof value === 'number' && !Number.isNaN(value)) || typeof value === 'string' ? value : undefined;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isCalculatorName } from '../../calculator/shell/launchParams';
+import { isCalculatorName } from '../../calculator';
 import type { RootStackParamList } from './types';
 
 /**

@@ -3,8 +3,12 @@
  * screens are still to come show the stand-ins from src/portal/placeholders;
  * as each real screen lands, its line here moves to the real module.
  */
-export { Calculator } from '../../calculator/shell/Calculator';
+export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
+export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
+export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
+export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
+export { WebPage, WebPageNavigationOptions } from '../../portal/web/WebPage';
 export {
   ApplyNowPage,
   ApplyNowPageNavigationOptions,
@@ -14,20 +18,12 @@ export {
   ContactUsScreen,
   ContactUsScreenNavigationOptions,
   ExpenseSummary,
-  FaqNavigationOptions,
-  FaqScreen,
   FavList,
   MortgagePaymentTable,
-  MortgagePlanScreen,
-  MortgagePlanScreenNavigationOptions,
   OnlineChatList,
   OnlineChatListNavigationOptions,
-  OnlineChatScreen,
-  OnlineChatScreenNavigationOptions,
   SearchByAffordability,
   SettingsScreen,
   SettingsScreenNavigationOptions,
   StampDuty,
-  WebPage,
-  WebPageNavigationOptions,
 } from '../../portal/placeholders/placeholderScreens';

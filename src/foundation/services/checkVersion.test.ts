@@ -4,7 +4,7 @@
 import { checkVersion } from './checkVersion';
 import { httpClient, setAuthToken } from './httpClient';
 import { resetServiceAddresses, setServiceAddresses } from './serviceAddresses';
-import { type LocalServices, startLocalServices } from './testing/localServices';
+import { type LocalServices, startLocalServices } from '../../../test-support/localServices';
 
 let services: LocalServices;
 let makerUrl: string;

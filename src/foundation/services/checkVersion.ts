@@ -1,5 +1,5 @@
 import { httpClient } from './httpClient';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 import { isLowerVersion, normaliseInstalledVersion, parseSemanticVersion } from './semanticVersion';
 import { serviceAddresses } from './serviceAddresses';
 import { defaultDeviceType, installedAppVersion } from './installedAppVersion';

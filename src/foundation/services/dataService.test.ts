@@ -17,7 +17,7 @@ import fetchConfigDefault, {
 import { setAuthToken } from './httpClient';
 import { ServiceError } from './serviceError';
 import { resetServiceAddresses, setServiceAddresses } from './serviceAddresses';
-import { type LocalServices, startLocalServices } from './testing/localServices';
+import { type LocalServices, startLocalServices } from '../../../test-support/localServices';
 import type { EnquiryRecord } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

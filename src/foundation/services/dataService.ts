@@ -12,7 +12,7 @@ import {
   updateShouldAutoUpdateMortgageLTV as shouldAutoUpdateMortgageLTVChanged,
 } from '../store/actions';
 import { bearerHeader, httpClient } from './httpClient';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 import { joinAddress, requestMaker } from './makerRequest';
 import { ServiceError } from './serviceError';
 import { serviceAddresses } from './serviceAddresses';

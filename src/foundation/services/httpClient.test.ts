@@ -3,7 +3,7 @@
  */
 import { httpClient, setAuthToken } from './httpClient';
 import { resetServiceAddresses, setServiceAddresses } from './serviceAddresses';
-import { type LocalServices, startLocalServices } from './testing/localServices';
+import { type LocalServices, startLocalServices } from '../../../test-support/localServices';
 
 let services: LocalServices;
 

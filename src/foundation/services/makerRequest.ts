@@ -1,5 +1,5 @@
 import { ServiceError } from './serviceError';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 /**
  * One request to the maker's data service with the platform's fetch, cookies

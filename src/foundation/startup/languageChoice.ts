@@ -1,4 +1,4 @@
-import { i18n } from '../../calculator/shell/i18n';
+import { i18n } from '../../calculator';
 import type { Locale } from '../homeConfig/types';
 
 /**

@@ -15,7 +15,7 @@ import {
 } from './actionTypes';
 import type { AppAction } from './actions';
 import { type AppState, initialAppState } from './appState';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 const now = (): string => new Date().toISOString();
 

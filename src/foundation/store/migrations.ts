@@ -2,7 +2,7 @@ import { createMigrate, type MigrationManifest, type PersistedState } from 'redu
 
 import { builtInHomeConfig } from '../homeConfig/builtInHomeConfig';
 import { LOCALES } from '../homeConfig/types';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 /** The version of the stored state this build writes. */
 export const PERSIST_VERSION = 3;

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import type { SecretStore } from '../../platform/secureStore';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 /** The part of a redux-persist storage engine the persistence layer uses. */
 export type PersistStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

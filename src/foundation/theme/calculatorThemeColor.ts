@@ -1,4 +1,4 @@
-import type { themecolor } from '../../calculator/shell/themeColor';
+import type { themecolor } from '../../calculator';
 
 /**
  * The host's colours for the calculator screens, handed to the calculator as

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import * as analytics from '../../platform/analytics';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '../../platform/analytics';
-import { i18n } from '../../calculator/shell/i18n';
+import { i18n } from '../../calculator';
 import { LIVE_CHAT_URL } from '../config';
 import { logEvent } from './logEvent';
 import { openLiveChat } from './openLiveChat';

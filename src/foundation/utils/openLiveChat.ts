@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import { LIVE_CHAT_URL } from '../config';
 import { logEvent } from './logEvent';
 

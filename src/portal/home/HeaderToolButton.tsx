@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import { ToolIcon } from './images/ToolIcon';
 import { RemoteImage } from './RemoteImage';
 

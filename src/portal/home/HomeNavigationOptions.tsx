@@ -2,7 +2,7 @@ import { type ParamListBase, StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import { HeaderStyles, theme } from '../../foundation/theme';
 import { HeaderToolButton } from './HeaderToolButton';
 

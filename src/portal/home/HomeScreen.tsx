@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig } from '../../foundation/store/selectors';
-import { toScaled } from '../../foundation/utils';
+import { getAndValidateToken, toScaled } from '../../foundation/utils';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { isReturnToForeground, refreshHomeData } from './homeRefresh';
 import type { HomeRouteParams } from './HomeNavigationOptions';
@@ -35,7 +35,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const homeContent = useSelector((state: RootState) => selectHomeConfig(state).home_content);
-  const token = useSelector((state: RootState) => state.app?.token);
+  // Only a token with an accepted issuer that has not expired leaves the store.
+  const token = useSelector(getAndValidateToken);
   const lowestRate = useSelector((state: RootState) => state.app?.lowestRate);
   const cashRebate = useSelector((state: RootState) => state.app?.cashRebate);
   const hibor = useSelector((state: RootState) => state.app?.hibor);

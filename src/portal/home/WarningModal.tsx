@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { FocusTrapView } from '../../platform/focusTrap';
 import { theme } from '../../foundation/theme';

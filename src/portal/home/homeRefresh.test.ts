@@ -3,7 +3,7 @@
  */
 import { fetchToken } from '../../foundation/services/dataService';
 import { resetServiceAddresses, setServiceAddresses } from '../../foundation/services/serviceAddresses';
-import { type LocalServices, startLocalServices } from '../../foundation/services/testing/localServices';
+import { type LocalServices, startLocalServices } from '../../../test-support/localServices';
 import type { AppState } from '../../foundation/store/appState';
 import { createAppStore } from '../../foundation/store/createAppStore';
 import { memoryStorage } from '../../foundation/store/testSupport/deviceStorage';
@@ -38,6 +38,12 @@ function fakeOperations(outcome: { config: 'ok' | 'fail' }) {
   return { calls, operations };
 }
 
+function jwt(payload: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+}
+const VALID = jwt({ iss: 'calvero-local', exp: Math.floor(Date.now() / 1000) + 3600 });
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('refreshHomeData with stand-in requests', () => {
@@ -51,13 +57,25 @@ describe('refreshHomeData with stand-in requests', () => {
     expect(setTitle).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['has expired', jwt({ iss: 'calvero-local', exp: Math.floor(Date.now() / 1000) - 60 })],
+    ['comes from an issuer not accepted', jwt({ iss: 'someone-else' })],
+    ['is no token at all', 'jwt'],
+  ])('never sends a stored token that %s', async (_, token) => {
+    const { store, getState } = storeWith({ token, locale: 'en' });
+    const { calls, operations } = fakeOperations({ config: 'ok' });
+    refreshHomeData({ dispatch: store.dispatch, getState, setTitle: jest.fn(), operations });
+    await settle();
+    expect(calls).toEqual([['fetchLowestRate'], ['fetchRatesFromCMS', undefined]]);
+  });
+
   it.each(['ok', 'fail'] as const)('with a token sets the title again once the configuration request settles (%s)', async (config) => {
-    const { store, getState } = storeWith({ token: 'jwt', locale: 'zh-cn' });
+    const { store, getState } = storeWith({ token: VALID, locale: 'zh-cn' });
     const { calls, operations } = fakeOperations({ config });
     const setTitle = jest.fn();
     refreshHomeData({ dispatch: store.dispatch, getState, setTitle, operations });
     // All three start at once, none waiting for another.
-    expect(calls).toEqual([['fetchConfig', 'zh-cn', 'jwt'], ['fetchLowestRate'], ['fetchRatesFromCMS', 'jwt']]);
+    expect(calls).toEqual([['fetchConfig', 'zh-cn', VALID], ['fetchLowestRate'], ['fetchRatesFromCMS', VALID]]);
     expect(setTitle).not.toHaveBeenCalled();
     await settle();
     expect(setTitle).toHaveBeenCalledTimes(1);
@@ -69,7 +87,7 @@ describe('refreshHomeData with stand-in requests', () => {
     const base = store.getState().app;
     const homeContent = [{ section: 'home', content: { title: '', icon_tool: '', CalculatorButton: {} } }];
     const getState = () => ({
-      app: { ...base, token: 'jwt', locale: 'en', config: { en: { ...base.config.en, home_content: homeContent } } },
+      app: { ...base, token: VALID, locale: 'en', config: { en: { ...base.config.en, home_content: homeContent } } },
     }) as never;
     const setTitle = jest.fn();
     refreshHomeData({ dispatch: store.dispatch, getState, setTitle, operations: fakeOperations({ config: 'ok' }).operations });
@@ -116,6 +134,8 @@ describe('refreshHomeData against local-services', () => {
 
   it('with a stored token merges the fetched configuration and takes its title', async () => {
     const { store } = createAppStore({ storage: memoryStorage(), secrets: null });
+    // A token of the issuer this build accepts.
+    await services.override({ tokenIss: 'calvero-local' });
     await store.dispatch(fetchToken());
     const token = store.getState().app.token;
     const setTitle = jest.fn();

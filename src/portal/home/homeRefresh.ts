@@ -1,6 +1,7 @@
 import { fetchConfig, fetchLowestRate, fetchRatesFromCMS } from '../../foundation/services/dataService';
 import type { AppDispatch, RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig } from '../../foundation/store/selectors';
+import { getAndValidateToken } from '../../foundation/utils/getAndValidateToken';
 import { homeSectionsOf, homeTitleOf } from './homeSections';
 
 /** The requests the home page's refresh makes (the data-service operations unless a test gives others). */
@@ -32,7 +33,7 @@ function ignore(): void {
 /**
  * Refreshes the home page's data: three requests started together, none
  * waiting for another.
- * - The home configuration, only when a token is stored. When it settles,
+ * - The home configuration, only when a valid token is stored. When it settles,
  *   either way, the header title is set again from the configuration as it
  *   then stands (when that title is non-empty).
  * - The day's lowest rate.
@@ -40,7 +41,10 @@ function ignore(): void {
  *   no Authorization header at all).
  */
 export function refreshHomeData({ dispatch, getState, setTitle, operations = DATA_SERVICE }: HomeRefreshDependencies): void {
-  const { locale, token } = getState().app ?? {};
+  const state = getState();
+  const locale = state.app?.locale;
+  // Only a token with an accepted issuer that has not expired is sent.
+  const token = getAndValidateToken(state);
   if (token) {
     const retitle = () => {
       const title = currentHomeTitle(getState());

@@ -4,7 +4,7 @@ import type {
   HomeTopMenu,
   RateSection,
 } from '../../foundation/homeConfig/types';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 /**
  * The home page's sections by name, built from a language's `home_content`.

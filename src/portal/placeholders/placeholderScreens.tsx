@@ -9,7 +9,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import { HeaderStyles, theme } from '../../foundation/theme';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -19,11 +19,6 @@ function param(route: OptionsArgs['route'], name: string): unknown {
   return (route.params as Record<string, unknown> | undefined)?.[name];
 }
 
-function textParam(route: OptionsArgs['route'], name: string): string {
-  const value = param(route, name);
-  return typeof value === 'string' ? value : '';
-}
-
 const mainHeader: StackNavigationOptions = {
   headerStyle: HeaderStyles.main,
   headerTintColor: theme.HEADER_TINT_COLOR.main,
@@ -31,22 +26,6 @@ const mainHeader: StackNavigationOptions = {
 
 export const SettingsScreen = PlaceholderScreen;
 export const SettingsScreenNavigationOptions = (): StackNavigationOptions => ({ title: t('Settings.title') });
-
-export const FaqScreen = PlaceholderScreen;
-export const FaqNavigationOptions = (): StackNavigationOptions => ({ title: t('FAQ.title') });
-
-export const MortgagePlanScreen = PlaceholderScreen;
-export const MortgagePlanScreenNavigationOptions = (): StackNavigationOptions => ({ title: t('MortgagePlan.title') });
-
-export const WebPage = PlaceholderScreen;
-export const WebPageNavigationOptions = ({ route }: OptionsArgs): StackNavigationOptions => ({
-  title: textParam(route, 'webTitle'),
-});
-
-export const OnlineChatScreen = PlaceholderScreen;
-export const OnlineChatScreenNavigationOptions = ({ route }: OptionsArgs): StackNavigationOptions => ({
-  title: textParam(route, 'webTitle'),
-});
 
 export const OnlineChatList = PlaceholderScreen;
 export const OnlineChatListNavigationOptions = (): StackNavigationOptions => ({ title: t('OnlineChat.title') });

@@ -10,14 +10,11 @@
  */
 import type { AffordabilityPersonalizedRow, EngineData } from '../types';
 import { isAbsent } from '../formulas/valueReading';
+import { isRecord } from '../isRecord';
 import { affordabilityPersonalized as builtInPersonalized } from './affordabilityPersonalizedTable';
 
 type ListKey = Exclude<keyof EngineData, 'affordabilityPersonalized'>;
 type RowOf<K extends ListKey> = NonNullable<EngineData[K]>[number];
-
-function isRecord(value: unknown): value is object {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The rows a sent list holds, or undefined when it is not a list. */
 function sentRows<T>(value: unknown): readonly T[] | undefined {

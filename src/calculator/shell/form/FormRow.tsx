@@ -15,10 +15,8 @@ import {
 
 import { CalcText } from '../ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
-import { DebouncedTouchable } from '../ui/DebouncedTouchable';
 import { MEDIUM_FONT, MEDIUM_FONT2 } from '../ui/fontSizes';
-import { infoButtonName } from '../ui/iconButtonNames';
-import { InfoIcon } from '../ui/icons/InfoIcon';
+import { InfoButton } from '../ui/InfoButton';
 import { caretAfterChange, regroupedCaret, type TextSelection } from './caret';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
@@ -99,15 +97,7 @@ export function FormRow({
           <CalcText style={[styles.label, customLabelStyle]}>{label}</CalcText>
         )}
         {hint ? (
-          <DebouncedTouchable
-            onPress={hintpopup}
-            style={styles.hint}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={infoButtonName(label)}
-          >
-            <InfoIcon size={16} />
-          </DebouncedTouchable>
+          <InfoButton label={label} onPress={hintpopup} />
         ) : null}
       </View>
       <View style={[styles.right, customStyleRight]}>
@@ -194,10 +184,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: MEDIUM_FONT,
     color: HEADER_TITLE_LIGHT,
-  },
-  hint: {
-    marginLeft: 6,
-    padding: 2,
   },
   right: {
     flexDirection: 'row',

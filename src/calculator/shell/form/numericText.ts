@@ -1,7 +1,10 @@
 /**
- * The cleaning rules of the calculator's number fields. Screens receive a
- * plain text of digits with at most one decimal point and no grouping, which
- * they can parse.
+ * The calculator's number texts: the cleaning rules of its number fields
+ * (screens receive a plain text of digits with at most one decimal point and
+ * no grouping, which they can parse), reading those texts as numbers, and
+ * writing computed figures back as text. `toFixed` rounds the exact binary
+ * value of a double (a half away from zero), so the digits are the same on
+ * every platform.
  */
 
 /** Most significant digits a field holds: every such decimal is exact as a double. */
@@ -98,4 +101,87 @@ export function cleanEndEditingText(text: string): string {
   const stripped = withoutLeadingZeros(upToSecondPoint(text.replace(/[^0-9.]/g, '')));
   const withZero = stripped.startsWith('.') ? `0${stripped}` : stripped;
   return withZero === '' ? '0' : withZero;
+}
+
+/** A text or number read as a decimal number; grouping commas are ignored. Empty or non-numeric text gives NaN. */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const text = value.replace(/,/g, '').trim();
+  if (text === '') return NaN;
+  return Number(text);
+}
+
+/** Whether the text (or number) reads as a finite decimal number. */
+export function isNumeric(value: unknown): boolean {
+  return Number.isFinite(toNumber(value));
+}
+
+/** The digits before any decimal point, as the engine reads an explicit loan amount. */
+export function wholeNumberReading(value: unknown): number {
+  const n = toNumber(value);
+  return Number.isFinite(n) ? Math.trunc(n) : NaN;
+}
+
+/**
+ * A rate or spread as the boxes show it: at most three decimals, rounded
+ * when the figure has more, trailing zeros dropped ("1.8", never
+ * "1.7999999999999998"). A figure that is not finite gives "0".
+ */
+export function formatRate(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  return String(Number(value.toFixed(3)));
+}
+
+/** A rate with exactly three decimals, trailing zeros kept ("10.500"). */
+export function formatRateFixed3(value: number): string {
+  if (!Number.isFinite(value)) return '0.000';
+  return value.toFixed(3);
+}
+
+/**
+ * A percentage computed from a fraction or a quotient, free of floating-point
+ * residue: 100 × 0.57 is written "57", not "56.99999999999999".
+ */
+export function formatPercent(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  return String(Number(value.toPrecision(12)));
+}
+
+/** Whole dollars, halves up, without grouping. */
+export function formatWholeDollars(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  return String(Math.round(value));
+}
+
+/** Drops everything after the third digit behind a point (cut, not rounded), as the rate boxes do. */
+export function cutToThreeDecimals(text: string): string {
+  const point = text.indexOf('.');
+  return point < 0 ? text : text.slice(0, point + 4);
+}
+
+/**
+ * The loan for a loan-to-value against a price: price × percentage / 100
+ * (exactly the price at 100), rounded to cents and then to whole dollars,
+ * halves up, written without grouping or decimals. Unreadable inputs give "0".
+ */
+export function getLoanAmount(percentage: unknown, price: unknown): string {
+  const p = toNumber(percentage);
+  const value = toNumber(price);
+  const amount = p === 100 ? value : (value * p) / 100;
+  if (!Number.isFinite(amount)) return '0';
+  return String(Math.round(Number(amount.toFixed(2))));
+}
+
+/**
+ * The loan-to-value of an amount against a price, to a whole percent (halves
+ * up); "100" above 100; "0" when either reads as 0 or is not a number.
+ */
+export function getLoanPercentage(amount: unknown, price: unknown): string {
+  const a = toNumber(amount);
+  const value = toNumber(price);
+  if (!Number.isFinite(a) || !Number.isFinite(value) || a === 0 || value === 0) return '0';
+  const percentage = (a / value) * 100;
+  if (percentage > 100) return '100';
+  return String(Math.round(Number(percentage.toPrecision(12))));
 }

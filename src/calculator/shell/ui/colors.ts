@@ -49,3 +49,5 @@ export const CHART_PURPLE = '#9B62FF';
 
 /** Text of inputs and body copy in the widgets. */
 export const INPUT_TEXT = '#434A54';
+/** Secondary text: notes, captions, units. */
+export const MUTED_TEXT = '#8992a1';

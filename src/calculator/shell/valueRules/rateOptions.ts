@@ -3,6 +3,7 @@
  * base rate and margin, the questionnaire's two-way answers and the refinance
  * views.
  */
+import { isRecord } from '../../engine';
 import { t } from '../i18n';
 import type { NumericValue } from './coercion';
 
@@ -88,10 +89,6 @@ export function PropertyTypeOption(): AnswerOption<'completed' | 'underconstruct
     { label: t('kerbo.completedProperty'), value: 'completed' },
     { label: t('kerbo.underconstructionProperty'), value: 'underconstruction' },
   ];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

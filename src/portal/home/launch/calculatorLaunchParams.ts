@@ -1,7 +1,6 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
-import { i18n } from '../../../calculator/shell/i18n';
-import type { CalculatorLaunchParams, CalculatorName } from '../../../calculator/shell/launchParams';
+import { type CalculatorLaunchParams, type CalculatorName, i18n } from '../../../calculator';
 import { calculatorThemeColor } from '../../../foundation/theme';
 import { logEvent, searchProperty } from '../../../foundation/utils';
 import { shareMessage } from '../../../platform/share';

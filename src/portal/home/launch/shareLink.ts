@@ -1,6 +1,6 @@
-import { t } from '../../../calculator/shell/i18n';
+import { t } from '../../../calculator';
 import { WEBSITE_URL } from '../../../foundation/config';
-import { isRecord } from '../../../foundation/utils/isRecord';
+import { isRecord } from '../../../calculator/engine';
 
 /** The query keys of a shared mortgage link, in their order. */
 export const MORTGAGE_SHARE_KEYS = [

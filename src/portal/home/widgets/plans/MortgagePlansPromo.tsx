@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { t } from '../../../../calculator/shell/i18n';
+import { ChevronIcon, t } from '../../../../calculator';
 import AppText from '../../../../foundation/AppText';
 import type { HomeSectionPlans, PlanItem } from '../../../../foundation/homeConfig/types';
 import { mortgagePlans, theme } from '../../../../foundation/theme';
 import { logEvent, toScaled } from '../../../../foundation/utils';
 import { listOf } from '../../homeSections';
-import { Chevron } from '../../images/Chevron';
 import { PlansHeaderBackground } from '../../images/PlansHeaderBackground';
 import { RemoteImage } from '../../RemoteImage';
 import { MortgagePlanDetail } from './MortgagePlanDetail';
@@ -77,7 +76,7 @@ export function MortgagePlansPromo({ data }: MortgagePlansPromoProps) {
                   </View>
                 ) : null}
               </View>
-              <Chevron down={open} />
+              <ChevronIcon down={open} color="#8A94A6" />
             </Pressable>
             {open ? <MortgagePlanDetail item={item} /> : null}
             {separatorAfter(items, position, expanded) ? <View style={styles.separator} /> : null}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../calculator/shell/i18n';
+import { t } from '../../../../calculator';
 import AppText from '../../../../foundation/AppText';
 import type { RateSection } from '../../../../foundation/homeConfig/types';
 import { theme } from '../../../../foundation/theme';

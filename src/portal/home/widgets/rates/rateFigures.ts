@@ -1,4 +1,4 @@
-import { t } from '../../../../calculator/shell/i18n';
+import { t } from '../../../../calculator';
 import type { RateSection } from '../../../../foundation/homeConfig/types';
 
 /** Shown in place of a figure that is absent, zero or not a number. */

@@ -1,6 +1,6 @@
-import { t } from '../../../../calculator/shell/i18n';
+import { t } from '../../../../calculator';
 import type { CalculatorButtonItem, HomeTopMenu, LinkButtonItem } from '../../../../foundation/homeConfig/types';
-import { isRecord } from '../../../../foundation/utils/isRecord';
+import { isRecord } from '../../../../calculator/engine';
 
 /** One button of the shortcut block. */
 export type ShortcutEntry =

@@ -1,0 +1,143 @@
+/**
+ * Opening the app at an address other than "/" (a reload, a bookmark, a
+ * shared link): the start-up still gets a token, and a calculator opened by
+ * its address gets the host's launch parameters from the store. Only a valid
+ * token ever leaves the store.
+ */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { control, openApp, servicesAndBrowserPerFile } from './support.mjs';
+
+const session = servicesAndBrowserPerFile();
+
+const TOKEN_PATH = '/login/token/v1/tokens';
+const MORTGAGE = '/calculator?defaultCalc=mortgage';
+
+async function requests(service, pathPart) {
+  return (await control(`requests?service=${service}`)).filter((r) => r.path.includes(pathPart));
+}
+
+async function waitForRequests(service, pathPart, count, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await requests(service, pathPart);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) throw new Error(`expected ${count} requests for ${service}${pathPart}, saw ${found.length}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function storedApp(page) {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  return root ? JSON.parse(JSON.parse(root).app) : null;
+}
+
+async function storedToken(page, timeout = 8000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const token = (await storedApp(page))?.token;
+    if (typeof token === 'string') return token;
+    if (Date.now() > deadline) throw new Error('no token was stored');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The launch parameters the calculator container was drawn with (functions as "function"). */
+async function calculatorLaunch(page) {
+  const back = page.getByTestId('calc-header-back');
+  await back.waitFor({ timeout: 15000 });
+  return back.evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'calculator') {
+        return Object.fromEntries(Object.entries(route.params ?? {}).map(([k, v]) => [k, typeof v === 'function' ? 'function' : v]));
+      }
+    }
+    return null;
+  });
+}
+
+/** Changes fields of the stored app slice and opens the app again at `path`. */
+async function reopenWithStored(page, fields, path) {
+  await page.evaluate((changes) => {
+    const root = JSON.parse(localStorage.getItem('persist:root'));
+    root.app = JSON.stringify({ ...JSON.parse(root.app), ...changes });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, fields);
+  await page.goto(new URL(path, page.url()).href);
+}
+
+for (const path of ['/home', MORTGAGE]) {
+  test(`a first run opened at ${path} fetches a token and sends it`, async () => {
+    const { page, context } = await openApp(session.browser, { path });
+    await waitForRequests('maker', TOKEN_PATH, 1);
+    const token = await storedToken(page);
+    if (path === '/home') {
+      const [config] = await waitForRequests('maker', '/home/mortgage', 1);
+      assert.equal(config.headers.authorization, `Bearer ${token}`);
+    } else {
+      const [data] = await waitForRequests('calc', '/getAllMobileData', 1);
+      assert.equal(data.headers.authorization, `Bearer ${token}`);
+    }
+    await context.close();
+  });
+}
+
+test('a start at another address with an expired stored token fetches a new one', async () => {
+  const { page, context } = await openApp(session.browser);
+  await storedToken(page);
+  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const expired = `${part({ alg: 'HS256' })}.${part({ iss: 'calvero-local-test', exp: Math.floor(Date.now() / 1000) - 60 })}.x`;
+  await control('requests', 'DELETE');
+  await reopenWithStored(page, { token: expired }, '/home');
+  await waitForRequests('maker', TOKEN_PATH, 1);
+  const [config] = await waitForRequests('maker', '/home/mortgage', 1);
+  const fresh = await storedToken(page);
+  assert.notEqual(fresh, expired);
+  assert.equal(config.headers.authorization, `Bearer ${fresh}`);
+  await context.close();
+});
+
+test('a reload of the mortgage calculator keeps the host\'s launch parameters, built from the store', async () => {
+  const { page, context } = await openApp(session.browser);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  const token = await storedToken(page);
+  await reopenWithStored(page, { shouldAutoUpdateMortgageLTV: false }, MORTGAGE);
+  const params = await calculatorLaunch(page);
+  assert.deepEqual(params, {
+    apiToken: token,
+    onPressLeftBtn: 'function',
+    searchPropertyPage: 'searchByAffordability',
+    defaultCalc: 'mortgage',
+    openLiveChat: 'function',
+    dynamicAction: false,
+    searchProperty: 'function',
+    logEvent: 'function',
+    knowmore: 'function',
+    comparePlanWebsite: 'function',
+    applymortgage: 'function',
+    onShareButtonPress: 'function',
+    themecolor: params.themecolor,
+  });
+  assert.ok(await page.getByRole('button', { name: 'Share', exact: true }).isVisible());
+  await page.getByTestId('calc-header-back').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await context.close();
+});
+
+test('a token the app does not accept never leaves the store', async () => {
+  // Every token handed out names an issuer this build does not accept.
+  await control('overrides', 'POST', { tokenIss: 'someone-else' });
+  const { page, context } = await openApp(session.browser);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  const token = await storedToken(page);
+  await page.getByTestId('calculator-shortcut-mortgage').click();
+  const params = await calculatorLaunch(page);
+  assert.equal(params.apiToken, undefined);
+  await waitForRequests('calc', '/getAllMobileData', 1);
+  const sent = (await control('requests')).filter((r) => (r.headers.authorization ?? '').includes(token));
+  assert.deepEqual(sent.map((r) => `${r.service} ${r.path}`), []);
+  await context.close();
+});

@@ -1,0 +1,279 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { MortgageOutcome } from '../../engine';
+import { t } from '../../shell/i18n';
+import type { themecolor } from '../../shell/themeColor';
+import { CalcText } from '../../shell/ui/CalcText';
+import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
+import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
+import { LARGE_FONT2, MEDIUM_FONT, SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
+
+import { ChartLegendRow } from './ChartLegendRow';
+import { DonutChart } from './DonutChart';
+import { InfoButton } from '../../shell/ui/InfoButton';
+import type { LogEvent } from '../state/mortgageAnalytics';
+import { oneLine } from '../state/mortgageViewValues';
+import { buildChartData, type ResultFigures } from './resultFigures';
+
+/** Time the donut takes to grow through the full circle, ms. */
+export const CHART_SWEEP_MS = 500;
+
+export interface MortgageResultChartProps extends ResultFigures {
+  result: MortgageOutcome;
+  needSecondMortgage?: boolean;
+  themecolor?: themecolor;
+  logEvent?: LogEvent;
+  showHint: (titleKey: string, contentKey: string, infoName: string) => void;
+  comparePlanWebsite?: (label: string) => void;
+  stampDutyCost?: number;
+  currencyFormat: (amount: unknown) => string;
+}
+
+/**
+ * The donut, grown from nothing to the full circle every time the outcome or
+ * the stamp-duty total changes, stepped on the application's own thread.
+ */
+function GrowingDonut({
+  slices,
+  result,
+  stampDutyCost,
+  children,
+}: {
+  slices: Parameters<typeof DonutChart>[0]['slices'];
+  result: MortgageOutcome;
+  stampDutyCost?: number;
+  children: ReactNode;
+}) {
+  // A new sweep, from 0, for every outcome and every stamp-duty total.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const sweepValue = useMemo(() => new Animated.Value(0), [result, stampDutyCost]);
+  const [progress, setProgress] = useState<{ of: Animated.Value; value: number } | undefined>(undefined);
+  useEffect(() => {
+    const listener = sweepValue.addListener(({ value }) => setProgress({ of: sweepValue, value }));
+    const animation = Animated.timing(sweepValue, { toValue: 1, duration: CHART_SWEEP_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished) setProgress({ of: sweepValue, value: 1 });
+    });
+    return () => {
+      animation.stop();
+      sweepValue.removeListener(listener);
+    };
+  }, [sweepValue]);
+  const sweep = progress?.of === sweepValue ? progress.value : 0;
+  return (
+    <DonutChart slices={slices} sweep={sweep} innerRadius={40} outerRadius={60}>
+      {children}
+    </DonutChart>
+  );
+}
+
+function Money({ amount, format, style, testID }: { amount: unknown; format: (a: unknown) => string; style?: object; testID?: string }) {
+  const text = format(amount);
+  return (
+    <CalcText style={style} numberOfLines={1} testID={testID}>
+      {text === '-' ? text : `$${text}`}
+    </CalcText>
+  );
+}
+
+/** The full result panel's content: donut, legend, the second-mortgage split, compare plans and minimum income. */
+export function MortgageResultChart({
+  result,
+  needSecondMortgage,
+  themecolor,
+  logEvent,
+  showHint,
+  comparePlanWebsite,
+  stampDutyCost,
+  currencyFormat,
+  monthlyPayment,
+  minimumIncomestress,
+  minuimumIncomemonth,
+  firstMortgageMonthlyPay,
+  secondMortgageMonthlyPay,
+}: MortgageResultChartProps) {
+  const data = useMemo(() => buildChartData(result, themecolor), [result, themecolor]);
+  const two = Boolean(needSecondMortgage);
+  const figureColor = themecolor?.numbertext;
+  const compareLabel = t('kerbo.compareplan');
+  const incomeTitle = t('kerbo.minimumMonthlyIncome');
+
+  const showwebpage = () => {
+    comparePlanWebsite?.(compareLabel);
+    logEvent?.('Mortgage_TopButton', { Action: '比較按揭計劃' });
+  };
+
+  const perMonth = <CalcText style={styles.perMonth}>{t('kerbo.monthlyPayment_xs')}</CalcText>;
+
+  return (
+    <View>
+      <View style={styles.top}>
+        <GrowingDonut slices={data} result={result} stampDutyCost={stampDutyCost}>
+          {two ? perMonth : null}
+          <Money amount={monthlyPayment} format={currencyFormat} style={styles.holeAmount} testID="mortgage-monthly-payment" />
+          {two ? null : perMonth}
+        </GrowingDonut>
+        <View style={styles.legend}>
+          {data.map((slice) => (
+            <ChartLegendRow
+              key={slice.key}
+              color={slice.color}
+              data={slice}
+              currencyFormat={currencyFormat}
+              needSecondMortgage={two}
+            />
+          ))}
+          <View style={styles.divider} />
+        </View>
+      </View>
+
+      <View style={styles.bottom}>
+        <View style={[styles.bottomLeft, two ? styles.bottomLeftTwo : null]}>
+          {two ? (
+            <>
+              <View style={styles.splitRow}>
+                <CalcText style={styles.caption}>{t('kerbo.firstMortgageMonthly')}</CalcText>
+                <Money amount={firstMortgageMonthlyPay} format={currencyFormat} style={styles.splitAmount} />
+              </View>
+              <View style={styles.splitRow}>
+                <CalcText style={styles.caption}>{t('kerbo.secondMortgageMonthly')}</CalcText>
+                <Money amount={secondMortgageMonthlyPay} format={currencyFormat} style={styles.splitAmount} />
+              </View>
+            </>
+          ) : null}
+          <DebouncedTouchable
+            onPress={showwebpage}
+            style={[styles.compare, { backgroundColor: themecolor?.button ?? themecolor?.header ?? '#195588' }]}
+            accessibilityRole="button"
+            accessibilityLabel={compareLabel}
+          >
+            <CalcText style={styles.compareText} numberOfLines={1}>
+              {compareLabel}
+            </CalcText>
+          </DebouncedTouchable>
+        </View>
+        {two ? <View style={styles.verticalDivider} /> : null}
+        <View style={styles.bottomRight}>
+          <View style={styles.incomeTitleRow}>
+            <CalcText style={[styles.incomeTitle, { color: figureColor }]} numberOfLines={2}>
+              {incomeTitle}
+            </CalcText>
+            <InfoButton
+              label={oneLine(incomeTitle)}
+              color={figureColor}
+              size={14}
+              onPress={() => showHint('firsthomebuyer', 'incomerequirementalert', 'Monthly Income Requirement')}
+            />
+          </View>
+          <View style={styles.incomeRow}>
+            <CalcText style={styles.caption}>{t(two ? 'kerbo.pressuremeasure2' : 'kerbo.pressuremeasure')}</CalcText>
+            <Money amount={minimumIncomestress} format={currencyFormat} style={styles.incomeAmount} testID="mortgage-income-stress" />
+          </View>
+          <View style={styles.incomeRow}>
+            <CalcText style={styles.caption}>{t(two ? 'kerbo.monthmeasure2' : 'kerbo.monthmeasure')}</CalcText>
+            <Money amount={minuimumIncomemonth} format={currencyFormat} style={styles.incomeAmount} testID="mortgage-income-dti" />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  legend: {
+    flex: 1,
+    marginLeft: 14,
+  },
+  divider: {
+    marginTop: 6,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#C9D3E0',
+  },
+  holeAmount: {
+    fontSize: MEDIUM_FONT,
+    fontWeight: '700',
+    color: HEADER_TITLE_LIGHT,
+  },
+  perMonth: {
+    fontSize: XSMALL_FONT,
+    color: MUTED_TEXT,
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: 12,
+  },
+  bottomLeft: {
+    justifyContent: 'flex-end',
+  },
+  bottomLeftTwo: {
+    flex: 1,
+  },
+  splitRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginBottom: 4,
+  },
+  splitAmount: {
+    marginLeft: 6,
+    fontSize: SMALL_FONT,
+    fontWeight: '700',
+    color: HEADER_TITLE_LIGHT,
+  },
+  compare: {
+    marginTop: 4,
+    height: 34,
+    minWidth: 120,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compareText: {
+    color: '#FFFFFF',
+    fontSize: SMALL_FONT,
+    fontWeight: '700',
+  },
+  verticalDivider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
+    backgroundColor: '#C9D3E0',
+  },
+  bottomRight: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  incomeTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 2,
+  },
+  incomeTitle: {
+    flexShrink: 1,
+    fontSize: SMALL_FONT,
+    fontWeight: '700',
+  },
+  incomeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: 2,
+  },
+  caption: {
+    fontSize: XSMALL_FONT,
+    color: MUTED_TEXT,
+  },
+  incomeAmount: {
+    marginLeft: 6,
+    fontSize: LARGE_FONT2 - 3,
+    fontWeight: '700',
+    color: HEADER_TITLE_LIGHT,
+  },
+});
