@@ -9,7 +9,7 @@ import {
   WEBSITE_URL,
 } from '../../foundation/config';
 import type { HomeConfig } from '../../foundation/homeConfig/types';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../calculator/engine';
 
 /** What the web page screens may be given on their route (all optional). */
 export interface WebRouteParams {
