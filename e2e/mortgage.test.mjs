@@ -223,6 +223,22 @@ test('on a wide window the calculator stays a large phone\'s width, centred', as
   await context.close();
 });
 
+test('the plan tabs say which one is selected', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const plan = (name) => page.getByRole('tab', { name, exact: true }).first();
+  const selected = async () => [
+    await plan('Single interest rate plan').getAttribute('aria-selected'),
+    await plan('Combined interest rate plan').getAttribute('aria-selected'),
+  ];
+  assert.deepEqual(await selected(), ['true', 'false']);
+  await plan('Combined interest rate plan').click();
+  await page.waitForTimeout(200);
+  assert.deepEqual(await selected(), ['false', 'true']);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('each way of paying the insurance changes the monthly repayment', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();

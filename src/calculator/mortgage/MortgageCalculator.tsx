@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
 import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
@@ -30,6 +30,7 @@ import type { MortgageSlotRenderers } from './state/mortgageRoutes';
 import { MortgageStageSection } from './form/MortgageStageSection';
 import { mortgageStyles, SIDE_PADDING } from './mortgageStyles';
 import { cutToThreeDecimals, wholeNumberReading } from '../shell/form/numericText';
+import { useContentWidth } from '../shell/ui/contentWidth';
 import { useMortgageCalculator } from './controller/useMortgageCalculator';
 
 /** The price slider's range and step, HK$. */
@@ -54,7 +55,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const { themecolor } = props;
   const view = useMortgageCalculator(props);
   const { state } = view;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   const hostShare = props.onShareButtonPress;
   const share = hostShare ? () => hostShare(shareableState(state)) : undefined;

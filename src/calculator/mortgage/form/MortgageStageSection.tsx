@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CalcSlider } from '../../shell/form/CalcSlider';
 import { FormRow } from '../../shell/form/FormRow';
@@ -14,6 +14,7 @@ import { ChevronIcon } from '../../shell/ui/icons/ChevronIcon';
 import { CombinedRatePlanBox } from './CombinedRatePlanBox';
 import { InfoButton } from '../../shell/ui/InfoButton';
 import { MUTED_TEXT } from '../../shell/ui/colors';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 import { LoanLimitWarning } from './LoanLimitWarning';
 import { isInsuranceOffered } from '../state/mortgageCalculation';
 import { insuranceRowParts, oneLine, secondStageSliderMax, wholePercentText } from '../state/mortgageViewValues';
@@ -58,7 +59,7 @@ const AMOUNT_MAX_LENGTH = 19;
 /** The inputs of one mortgage: loan-to-value and amount, the bank's limit, insurance, and the rate plan. */
 export function MortgageStageSection(props: MortgageStageSectionProps) {
   const { state, stage: stageName, label, themecolor, showHint, logEvent } = props;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const stage = state[stageName];
   const percent = wholePercentText(stage.mortgagePercentage);
   const sliderMax = stageName === 'firstMortgage' ? 100 : secondStageSliderMax(state);
@@ -125,7 +126,7 @@ export function MortgageStageSection(props: MortgageStageSectionProps) {
 
       {showInsurance ? <InsuranceRow {...props} /> : null}
 
-      <View style={styles.planTabs}>
+      <View style={styles.planTabs} accessibilityRole="tablist">
         {PLAN_TABS.map(({ type, labelKey }) => {
           const active = stage.mortgageType === type;
           const text = t(labelKey);
@@ -136,7 +137,7 @@ export function MortgageStageSection(props: MortgageStageSectionProps) {
               style={[styles.planTab, active ? { borderBottomColor: themecolor?.header } : null]}
               accessibilityRole="tab"
               accessibilityLabel={oneLine(text)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <CalcText style={[styles.planTabText, active ? { color: themecolor?.titletext, fontWeight: '700' } : null]}>
                 {text}

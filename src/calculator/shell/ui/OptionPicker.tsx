@@ -48,7 +48,7 @@ export function OptionPicker<V>({ options, selectedIndex, onSelect, onClose, acc
         style={[styles.box, style]}
         accessibilityRole="button"
         accessibilityLabel={shown}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <CalcText style={styles.value} numberOfLines={1}>
@@ -71,7 +71,7 @@ export function OptionPicker<V>({ options, selectedIndex, onSelect, onClose, acc
                   style={[styles.option, i > 0 ? styles.optionDivider : null]}
                   accessibilityRole="menuitem"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                 >
                   <CalcText style={[styles.optionText, chosen ? { color: accentColor, fontWeight: '700' } : null]}>
                     {option.label}
