@@ -239,6 +239,45 @@ test('the plan tabs say which one is selected', async () => {
   await context.close();
 });
 
+async function pickBaseRate(page, stage, label) {
+  const chip = page.getByTestId(`${stage}-base-rate`);
+  await chip.click();
+  const entry = page.getByRole('menuitem', { name: label, exact: true });
+  await entry.waitFor();
+  await page.waitForTimeout(400);
+  await entry.click();
+  await textBecomes(chip, label);
+}
+
+test('a reload brings back the chosen base rate and plan types', async () => {
+  const { page, errors, context } = await openMortgage();
+  const first = page.getByTestId('stage-firstMortgage');
+  await pickBaseRate(page, 'firstMortgage', 'H=3.59%');
+  await page.getByRole('switch', { name: 'Second mortgage (optional)' }).click();
+  const second = page.getByTestId('stage-secondMortgage');
+  await second.waitFor();
+  await first.getByRole('tab', { name: 'Combined interest rate plan', exact: true }).click();
+  await second.getByRole('tab', { name: 'Single interest rate plan', exact: true }).click();
+  const choices = async () => ({
+    firstPlan: await first.getByRole('tab', { name: 'Combined interest rate plan', exact: true }).getAttribute('aria-selected'),
+    secondPlan: await second.getByRole('tab', { name: 'Single interest rate plan', exact: true }).getAttribute('aria-selected'),
+    secondRate: await page.getByTestId('secondMortgage-base-rate').textContent(),
+  });
+  await pickBaseRate(page, 'secondMortgage', 'H=3.59%');
+  const before = await choices();
+  assert.deepEqual(before, { firstPlan: 'true', secondPlan: 'true', secondRate: 'H=3.59%' });
+  const monthlyBefore = await monthly(page).textContent();
+  await page.waitForTimeout(1200);
+
+  await page.reload();
+  await monthly(page).waitFor({ timeout: 15000 });
+  await second.waitFor();
+  await textBecomes(monthly(page), monthlyBefore);
+  assert.deepEqual(await choices(), before);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('each way of paying the insurance changes the monthly repayment', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();

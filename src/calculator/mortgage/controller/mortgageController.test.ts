@@ -88,7 +88,8 @@ describe('loading', () => {
     const state = second.controller.getState();
     expect(state.propertyPrice).toBe('7000000');
     expect(state.firstMortgage).toMatchObject({ singleInterestRate: '3.1', singlePeriodYears: '20', singlePrimeInterestRate: '2.15' });
-    expect(state.secondMortgage.mortgageType).toBe('combinedInterestRatePlan');
+    // The seeded second stage had no plan type in the data: it comes back on the plan it was saved with.
+    expect(state.secondMortgage.mortgageType).toBe('stableInterestRatePlan');
   });
 
   it('a preset wins over the saved copy, is used up, and a reset then seeds from the data alone', async () => {
@@ -408,6 +409,20 @@ describe('saving', () => {
     await controller.close();
     expect(setItem).toHaveBeenCalledTimes(2);
     expect((await storedCopy())?.firstMortgage.singlePeriodYears).toBe('25');
+  });
+
+  it('a picked base rate is kept, though it needs no calculation, and comes back on the next opening', async () => {
+    const first = setUp();
+    await first.controller.open();
+    const result = first.controller.getState().result;
+    first.controller.onChangePrimeRate(undefined, 2, 'firstMortgage');
+    expect(first.controller.getState().result).toBe(result);
+    await first.controller.close();
+    expect((await storedCopy())?.firstMortgage.singleRateSelected).toBe(2);
+
+    const second = setUp();
+    await second.controller.open();
+    expect(second.controller.getState().firstMortgage.singleRateSelected).toBe(2);
   });
 
   it('the reset removes the copy, then loads afresh', async () => {

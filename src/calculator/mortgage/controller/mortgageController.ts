@@ -229,6 +229,8 @@ export function createMortgageController(
     setState(after);
     options.log?.();
     if (options.recalculate !== false) calculate();
+    // A change that needs no calculation (a base rate picked) is still the person's: it is kept too.
+    else if (after !== before) save();
   }
 
   function isCurrentLoad(generation: number): boolean {
