@@ -147,6 +147,39 @@ describe('loading', () => {
     expect(state.others.lawyerFee).toBe('8000');
   });
 
+  it.each([
+    [
+      'a second-mortgage amount',
+      (c: ReturnType<typeof setUp>['controller']) => {
+        c.toggleSecondMortgage();
+        c.onChangeMortgageAmount('123456', 'mortgageAmount', 'secondMortgage');
+      },
+      (state: MortgageCalcState) => {
+        // The data's price is 6,000,000: the amount stays, its percentage follows that price.
+        expect(state.secondMortgage).toMatchObject({ mortgageAmount: 123456, mortgagePercentage: '2' });
+        expect(state.result?.secondMortgage.loanAmount).toBe(123456);
+      },
+    ],
+    [
+      'a price',
+      (c: ReturnType<typeof setUp>['controller']) => c.onChangePropertyPrice('7000000'),
+      (state: MortgageCalcState) => {
+        expect(state.propertyPrice).toBe('7000000');
+        expect(state.others.agentCommission).toBe('70000');
+        expect(state.result?.agentCommission).toBe(70000);
+      },
+    ],
+  ])('%s typed while the first load is under way wins, and what follows from it is recomputed', async (_, type, check) => {
+    const data = deferred<unknown>();
+    const { controller } = setUp({}, { fetchMobileData: () => data.promise });
+    const opened = controller.open();
+    await Promise.resolve();
+    type(controller);
+    data.resolve(serviceData());
+    await opened;
+    check(controller.getState());
+  });
+
   it('a load that finishes after the screen closed, or after a newer load, changes nothing', async () => {
     const slow = deferred<unknown>();
     const fetchMobileData = jest.fn().mockReturnValueOnce(slow.promise).mockResolvedValue(undefined);

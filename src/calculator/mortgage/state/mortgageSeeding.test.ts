@@ -275,7 +275,7 @@ describe('the saved branch', () => {
     ['a base rate the list no longer has', { singleRateSelected: 7, singlePrimeOperator: '+', singlePrimeInterestRate: '1', singleInterestRate: '4.25' }, 0, '-', '1'],
     ['an unknown plan type', { mortgageType: 'weekly', singleRateSelected: 1, singleInterestRate: '5' }, 1, '-', '0'],
   ])('brings back %s with operator and spread that agree', (_, fields, index, operator, spread) => {
-    const copy = { ...saved, firstMortgage: { ...saved.firstMortgage, ...fields } };
+    const copy = { ...saved, firstMortgage: { ...saved.firstMortgage, ...fields } } as MortgageCalcState;
     const next = applySavedCopy(createInitialMortgageState(), savedCopyOf(copy), undefined);
     expect(next.firstMortgage).toMatchObject({ singleRateSelected: index, singlePrimeOperator: operator, singlePrimeInterestRate: spread });
     expect(['stableInterestRatePlan', 'combinedInterestRatePlan']).toContain(next.firstMortgage.mortgageType);
