@@ -212,6 +212,15 @@ describe('the page to open after loading', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('an expense summary that cannot be calculated says so instead of opening nothing', async () => {
+    const alert = jest.fn();
+    jest.spyOn(calculation, 'runMortgageCalculation').mockReturnValue(undefined);
+    const { controller, navigation } = setUp({ pageToOpenAfterFetching: 'expense' }, { alert });
+    await controller.open();
+    expect(alert).toHaveBeenCalledWith('Something wrong');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('"installment" opens the instalment table', async () => {
     const { controller, navigation } = setUp({ pageToOpenAfterFetching: 'installment' });
     await controller.open();
@@ -350,6 +359,20 @@ describe('the bottom bar', () => {
     controller.getResultMiddle();
     expect(alert).toHaveBeenCalledWith('Something wrong');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a calculation that fails leaves no outcome behind, and saves nothing', async () => {
+    const { controller } = setUp();
+    await controller.open();
+    expect(controller.getState().result).toBeDefined();
+    await controller.flushSave();
+    const before = await storedCopy();
+    jest.spyOn(calculation, 'runMortgageCalculation').mockReturnValue(undefined);
+    controller.onChangePropertyPrice('7000000');
+    expect(controller.getState().propertyPrice).toBe('7000000');
+    expect(controller.getState().result).toBeUndefined();
+    await controller.close();
+    expect(await storedCopy()).toEqual(before);
   });
 
   it('Apply mortgage logs and hands the host the state with the label', async () => {

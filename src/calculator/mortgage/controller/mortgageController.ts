@@ -210,7 +210,11 @@ export function createMortgageController(
 
   function calculate(): Calculation | undefined {
     const calculation = runMortgageCalculation(state);
-    if (!calculation) return undefined;
+    if (!calculation) {
+      // The last outcome no longer matches the inputs: the panels show "-" until one does. Nothing is saved.
+      if (state.result !== undefined) setState({ ...state, result: undefined });
+      return undefined;
+    }
     setState(applyMortgageOutcome(state, calculation));
     save();
     return calculation;
@@ -279,6 +283,7 @@ export function createMortgageController(
     if (page === 'expense') {
       pageOpened = true;
       if (calculation) openExpenseSummary(calculation);
+      else alert('Something wrong');
     } else if (page === 'installment') {
       pageOpened = true;
       goToInstallment();
