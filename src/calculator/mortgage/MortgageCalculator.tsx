@@ -23,7 +23,6 @@ import { ChevronIcon } from '../shell/ui/icons/ChevronIcon';
 import { InfoButton } from '../shell/ui/InfoButton';
 import { ActionSheet } from '../shell/ui/ActionSheet';
 import { InsuranceDialog } from './form/InsuranceDialog';
-import { shareableState } from './state/mortgageViewValues';
 import { MortgageResult } from './result/MortgageResult';
 import { MortgageResultCompact } from './result/MortgageResultCompact';
 import type { MortgageSlotRenderers } from './state/mortgageRoutes';
@@ -58,7 +57,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const width = useContentWidth();
 
   const hostShare = props.onShareButtonPress;
-  const share = hostShare ? () => hostShare(shareableState(state)) : undefined;
+  const share = hostShare ? () => hostShare(state) : undefined;
 
   const { clearData } = view;
   const resetButton = useMemo(() => <ResetButton onPress={() => void clearData()} themecolor={themecolor} />, [clearData, themecolor]);

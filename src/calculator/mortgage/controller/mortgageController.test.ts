@@ -10,6 +10,7 @@ import { createMortgageController, type MortgageControllerServices } from './mor
 import { MORTGAGE_STORAGE_KEY, serializeMortgageState } from '../state/mortgagePersistence';
 import type { MortgageScreenValues } from '../state/mortgageRoutes';
 import { createInitialMortgageState, type MortgageCalcState } from '../state/mortgageState';
+import { stampDutyRowText } from '../state/mortgageViewValues';
 
 const serviceData = () => readMobileData(JSON.parse(JSON.stringify(fixture)));
 
@@ -349,6 +350,17 @@ describe('the bottom bar', () => {
     expect(params.mortgageInput.others.updatedAgentCommission).toBe(true);
     expect(params.summary.agentCommission).toBe(Number(controller.getState().others.agentCommission));
     expect(params).not.toHaveProperty('onShareButtonPress');
+  });
+
+  it('Expense hands over the stamp-duty text of the row, in whole dollars', async () => {
+    const { controller, navigation } = setUp();
+    await controller.open();
+    controller.onChangePropertyPrice('8000001');
+    expect(controller.getState().stampDuty).toMatch(/\.\d+$/);
+    controller.getResultMiddle();
+    const [, params] = navigation.navigate.mock.calls[0];
+    expect(params.stampDuty).toBe(stampDutyRowText(controller.getState()));
+    expect(params.stampDuty).toMatch(/^\$\d{1,3}(,\d{3})*$/);
   });
 
   it('Expense without an outcome alerts and opens nothing', async () => {

@@ -31,7 +31,7 @@ import {
   NO_INSURANCE_ENTRY,
   runMortgageCalculation,
 } from '../state/mortgageCalculation';
-import { nextHeaderChange, shareableState } from '../state/mortgageViewValues';
+import { nextHeaderChange, stampDutyRowText } from '../state/mortgageViewValues';
 import * as rules from '../state/mortgageHandlers';
 import {
   getSavedData,
@@ -318,7 +318,8 @@ export function createMortgageController(
     const share = props.onShareButtonPress;
     const params: ExpenseSummaryParams = {
       summary: calculation.outcome,
-      stampDuty: state.stampDuty,
+      // The row's own text, so that the summary shows the same whole dollars.
+      stampDuty: state.stampDuty === undefined ? undefined : stampDutyRowText(state),
       stampDutyCost: calculation.outcome.totalStampDuty,
       needSecondMortgage: state.needSecondMortgage,
       mortgageInput: calculation.input,
@@ -330,7 +331,7 @@ export function createMortgageController(
       setCurrentScreen: props.setCurrentScreen,
       rightBtnTextStyle: props.rightBtnTextStyle,
       comparePlanWebsite,
-      ...(share ? { onShareButtonPress: (anchor?: string) => share(shareableState(state), anchor ?? '#expense') } : {}),
+      ...(share ? { onShareButtonPress: (anchor?: string) => share(state, anchor ?? '#expense') } : {}),
       renderRecommendations: props.renderRecommendations,
       renderMortgageBanner: props.renderMortgageBanner,
       renderOthers: props.renderOthers,
@@ -348,7 +349,7 @@ export function createMortgageController(
       themecolor: props.themecolor,
       rightBtnTextStyle: props.rightBtnTextStyle,
       setCurrentScreen: props.setCurrentScreen,
-      ...(share ? { onShareButtonPress: () => share(shareableState(state), '#installment') } : {}),
+      ...(share ? { onShareButtonPress: () => share(state, '#installment') } : {}),
     };
     navigate(MortgageRoutes.installmentTable, params);
   }
@@ -533,7 +534,7 @@ export function createMortgageController(
     enumerable: true,
     get: () => {
       const share = props.onShareButtonPress;
-      return share ? () => share(shareableState(state)) : undefined;
+      return share ? () => share(state) : undefined;
     },
   });
   return controller;
