@@ -60,7 +60,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: local-services, scripts, browser tests, benchmarks, tool configs.
-    files: ['local-services/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],
+    files: ['local-services/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js', 'jest.afterEnv.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

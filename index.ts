@@ -4,9 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/foundation/App';
 import { appInfo } from './src/foundation/appInfo';
-import { disableFontScaling } from './src/platform/fontScaling';
 
-disableFontScaling();
 AppRegistry.registerComponent(appInfo.name, () => App);
 // Expo's native shell and the web build start the component registered as "main".
 registerRootComponent(App);

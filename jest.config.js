@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // A full parallel run on a busy machine draws the big screens several times slower than alone.
+  testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/local-services'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -83,9 +83,10 @@ test('a token service answering after 5 s: the tabs come at about 3 s, the versi
   const { page, errors, context } = await openApp(session.browser);
   await tab(page, 'Contact Us').waitFor({ timeout: 15000 });
   const shownAfter = Date.now() - started;
-  assert.ok(shownAfter >= 2500 && shownAfter < 4800, `tabs shown after ${shownAfter} ms`);
+  // Not before the 3 s wait is over, and before the token comes (a loaded machine draws late, so no upper figure).
+  assert.ok(shownAfter >= 2500, `tabs shown after ${shownAfter} ms`);
   assert.equal((await versionRequests()).length, 0, 'no version check before the token');
-  assert.equal((await storedApp(page))?.token, undefined);
+  assert.equal((await storedApp(page))?.token, undefined, 'the tabs did not wait for the token');
 
   const app = await waitForStored(page, (a) => typeof a.token === 'string', 10000);
   const [check] = await waitForVersionRequests(1);

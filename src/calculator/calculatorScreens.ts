@@ -1,4 +1,5 @@
 import { MortgageCalculator } from './mortgage/MortgageCalculator';
+import { RefinanceCalculator } from './refinance/RefinanceCalculator';
 import type { CalculatorScreens } from './shell/Calculator';
 
 /**
@@ -7,4 +8,5 @@ import type { CalculatorScreens } from './shell/Calculator';
  */
 export const calculatorScreens: CalculatorScreens = {
   mortgage: MortgageCalculator,
+  refinance: RefinanceCalculator,
 };

@@ -10,6 +10,9 @@ import { createCalculator } from './shell/Calculator';
 export const Calculator = createCalculator(calculatorScreens);
 export type { CalculatorProps } from './shell/Calculator';
 
+// The saved calculations list of the route "favList".
+export { FavList, type FavListProps } from './saved/FavList';
+
 // What the host hands the container.
 export { calculate } from './shell/calculate';
 export {

@@ -11,11 +11,14 @@ import { AppContent } from './App';
 import { checkVersion } from './services/checkVersion';
 import { fetchToken } from './services/dataService';
 import { setAuthToken } from './services/httpClient';
+import { resetServiceAddresses, setServiceAddresses } from './services/serviceAddresses';
+import { type LocalServices, startLocalServices } from '../../test-support/localServices';
 import type { VersionCheckResult } from './services/types';
 import { fetchTokenSuccess } from './store/actions';
 import { initialAppState } from './store/appState';
 import { createAppStore } from './store/createAppStore';
 import { memoryStorage, storedRoot } from './store/testSupport/deviceStorage';
+import { scalingTexts } from './testSupport/scalingTexts';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-GB' }]) }));
 jest.mock('./services/checkVersion', () => ({ checkVersion: jest.fn() }));
@@ -67,7 +70,24 @@ function startApp(stored?: Record<string, unknown>) {
 
 const tabsShown = () => screen.findByLabelText('Contact Us', {}, { timeout: 3000 });
 
-beforeEach(() => {
+// The home page refreshes its data as soon as it shows: against this test's own services.
+let services: LocalServices;
+beforeAll(async () => {
+  services = await startLocalServices();
+  setServiceAddresses({
+    dataApiUrl: `${services.url}/maker`,
+    fallbackDataApiUrl: `${services.url}/maker`,
+    apiUrl: `${services.url}/calc`,
+    referralSiteUrl: `${services.url}/referral`,
+  });
+});
+afterAll(async () => {
+  resetServiceAddresses();
+  await services.close();
+});
+
+beforeEach(async () => {
+  await services.reset();
   jest.clearAllMocks();
   clearRecordedAnalytics();
   getLocales.mockReturnValue([{ languageTag: 'en-GB' }]);
@@ -166,12 +186,24 @@ describe('the running app', () => {
   it('reports the screen on each change of route, and not again for the same route', async () => {
     await startOnTabs();
     await waitFor(() => expect(recordedAnalyticsScreens()).toEqual(['Home']));
+    // The home page's refresh went to this test's services.
+    await waitFor(async () => expect(await services.requests('referral')).not.toEqual([]));
     fireEvent.press(screen.getByLabelText('Live Chat'));
     await waitFor(() => expect(recordedAnalyticsScreens()).toEqual(['Home', 'OnlineChatList']));
     // Pressing the focused tab changes nothing on screen.
     fireEvent.press(screen.getByLabelText('Live Chat'));
     await act(async () => undefined);
     expect(recordedAnalyticsScreens()).toEqual(['Home', 'OnlineChatList']);
+  });
+
+  it('no text follows the system font size: the home page, the tab bar and the header of a tab stack', async () => {
+    const scaling = () => scalingTexts(screen.UNSAFE_root);
+    await startOnTabs();
+    expect(screen.getByLabelText('Live Chat')).toBeTruthy();
+    expect(scaling()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Live Chat'));
+    await waitFor(() => expect(screen.getAllByText('Live Chat')).toHaveLength(2));
+    expect(scaling()).toEqual([]);
   });
 
   it('Contact Us opens the contact card over the tabs, which stay where they were', async () => {

@@ -239,10 +239,3 @@ describe('Calculator: plan comparison and apply-now', () => {
     expect(screen.getByText('affordability screen: Affordability')).toBeTruthy();
   });
 });
-
-describe('Calculator: font scaling', () => {
-  it('turns font scaling off for the text of the whole application once created', () => {
-    show(launch({ defaultCalc: 'mortgage' }));
-    expect((Text as unknown as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps?.allowFontScaling).toBe(false);
-  });
-});

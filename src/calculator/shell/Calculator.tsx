@@ -1,7 +1,6 @@
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { disableFontScaling } from '../../platform/fontScaling';
 import { openURL } from '../../platform/openURL';
 import { CalculatorContextProvider } from './context/CalculatorContext';
 import { applyNowPageURL, comparePlanPageURL } from './fallbackPages';
@@ -57,13 +56,10 @@ function CalculatorContainer({ navigation, route, screens }: CalculatorProps & {
   const params: CalculatorLaunchParams = route.params ?? ({} as CalculatorLaunchParams);
 
   // Taken once, when the container is created; later changes are not followed.
-  const [{ currentView, apiToken }] = useState<ContainerState>(() => {
-    disableFontScaling();
-    return {
-      currentView: isCalculatorName(params.defaultCalc) ? params.defaultCalc : undefined,
-      apiToken: params.apiToken,
-    };
-  });
+  const [{ currentView, apiToken }] = useState<ContainerState>(() => ({
+    currentView: isCalculatorName(params.defaultCalc) ? params.defaultCalc : undefined,
+    apiToken: params.apiToken,
+  }));
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

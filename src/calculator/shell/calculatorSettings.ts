@@ -16,3 +16,6 @@ export const REFERRAL_SITE_URL = setting(process.env.EXPO_PUBLIC_REFERRAL_SITE_U
 
 /** The calculator data service; the same variable and default as the host's API_URL. */
 export const CALCULATOR_DATA_API_URL = setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_SERVICES_ORIGIN}/calc`);
+
+/** The member collection service (saved calculations); the same variable and default as the host's. */
+export const VARNHOLT_API_URL = setting(process.env.EXPO_PUBLIC_VARNHOLT_API_URL, `${LOCAL_SERVICES_ORIGIN}/member`);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import MainTabs from './MainTabs';
 import { ContactModalScreen } from './screens';
+import { fixedHeaderFontSize } from './tabStackScreenOptions';
 import type { MainModalStackParamList } from './types';
 
 const Modal = createStackNavigator<MainModalStackParamList>();
@@ -13,7 +14,7 @@ const Modal = createStackNavigator<MainModalStackParamList>();
  */
 export default function MainModalStack() {
   return (
-    <Modal.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Modal.Navigator initialRouteName="Tab" screenOptions={{ ...fixedHeaderFontSize, headerShown: false, gestureEnabled: false }}>
       <Modal.Screen name="Tab" component={MainTabs} />
       <Modal.Screen
         name="ContactModal"

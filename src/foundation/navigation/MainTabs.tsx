@@ -10,7 +10,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 /** The four tabs, drawn by the app's own tab bar; Home is the first and initial one. */
 export default function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false, tabBarAllowFontScaling: false }}>
       <Tabs.Screen name="Home" component={HomeStack} />
       <Tabs.Screen name="MortgagePlanTab" component={MortgagePlanTabStack} />
       <Tabs.Screen name="OnlineChat" component={OnlineChatStack} />

@@ -22,6 +22,7 @@ import {
   WebPage,
   WebPageNavigationOptions,
 } from './screens';
+import { fixedHeaderFontSize } from './tabStackScreenOptions';
 import type { RootStackParamList } from './types';
 import { useLanguageRedraw } from './useLanguageRedraw';
 
@@ -36,7 +37,7 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 export default function RootNavigator() {
   useLanguageRedraw();
   return (
-    <Root.Navigator initialRouteName="Landing">
+    <Root.Navigator initialRouteName="Landing" screenOptions={fixedHeaderFontSize}>
       <Root.Screen name="Landing" component={LandingScreen} options={noHeader} />
       <Root.Screen name="Main" component={MainModalStack} options={noHeader} />
       <Root.Screen name="calculator" component={Calculator as ComponentType<object>} options={noHeader} />

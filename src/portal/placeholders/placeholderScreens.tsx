@@ -60,5 +60,4 @@ export function ContactModalScreen() {
 export const StampDuty = PlaceholderScreen;
 export const ExpenseSummary = PlaceholderScreen;
 export const MortgagePaymentTable = PlaceholderScreen;
-export const FavList = PlaceholderScreen;
 export const SearchByAffordability = PlaceholderScreen;

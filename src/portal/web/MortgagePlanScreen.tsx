@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { t } from '../../calculator/shell/i18n';
+import { t } from '../../calculator';
 import type { RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig, selectLocale } from '../../foundation/store/selectors';
 import type { BackRuleArgs } from './backButtonRule';

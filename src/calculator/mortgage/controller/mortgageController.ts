@@ -11,7 +11,7 @@ import { t } from '../../shell/i18n';
 import { getMobileData } from '../../shell/mobileData';
 import { showAlert } from '../../../platform/alert';
 
-import { createCoalescedSaver, SAVE_DELAY_MS } from '../state/coalescedSave';
+import { createCoalescedSaver, SAVE_DELAY_MS } from '../../shell/persistence/coalescedSave';
 import {
   BottomMenu,
   getFirstMortLoggingParams,

@@ -1,0 +1,88 @@
+/**
+ * The refinance screen's input rules for amounts, tenors and the view: each
+ * takes the state and what the control handed over and gives the next state,
+ * clamped. The controller recalculates and saves after each.
+ *
+ * Texts arrive filtered by the inputs (digits and one decimal point).
+ */
+import { refinanceCurrentView, type RefinanceView } from '../../shell/valueRules';
+
+import { getLoanAmount, getLoanPercentage, toNumber, wholeNumberReading } from '../../shell/form/numericText';
+import { MONTH_FIELDS, type MonthField, type RefinanceCalcState, YEAR_FIELDS, type YearField } from './refinanceState';
+
+/** Highest property value the loan is worked out from, HK$. */
+export const MAX_PROPERTY_VALUE = 100_000_000;
+export const MAX_LOAN_TO_VALUE = 100;
+export const MAX_TENOR_YEARS = 40;
+export const MAX_TENOR_MONTHS = 12;
+
+function orZero(text: string): string {
+  return text === '' ? '0' : text;
+}
+
+/**
+ * The remaining loan. It has no bound, and it leaves the new loan amount
+ * alone: in the early-settlement view the loan after the settlement is
+ * worked out from the remaining loan directly.
+ */
+export function onChangeRemainLoan(state: RefinanceCalcState, text: string): RefinanceCalcState {
+  return { ...state, remainLoan: orZero(text), needToUpdateNewLoanAmount: true };
+}
+
+/**
+ * The property value, held to `MAX_PROPERTY_VALUE`, and the new loan at the
+ * loan-to-value share of it, so that value, ratio and loan agree.
+ */
+export function onChangePropertyValue(state: RefinanceCalcState, text: string): RefinanceCalcState {
+  const propertyValue = wholeNumberReading(text) > MAX_PROPERTY_VALUE ? String(MAX_PROPERTY_VALUE) : orZero(text);
+  return { ...state, propertyValue, newLoanAmount: getLoanAmount(state.newLoanRate, propertyValue) };
+}
+
+/** The loan-to-value, at most 100, and the new loan that follows from it. */
+export function onChangeMortgagePercentage(state: RefinanceCalcState, text: string): RefinanceCalcState {
+  const newLoanRate = wholeNumberReading(text) > MAX_LOAN_TO_VALUE ? String(MAX_LOAN_TO_VALUE) : orZero(text);
+  return { ...state, newLoanRate, newLoanAmount: getLoanAmount(newLoanRate, state.propertyValue) };
+}
+
+/** The new loan amount, at most the property value, and the loan-to-value that follows from it. */
+export function onChangeMortgageAmount(state: RefinanceCalcState, text: string): RefinanceCalcState {
+  const aboveValue = wholeNumberReading(text) > wholeNumberReading(state.propertyValue);
+  return {
+    ...state,
+    newLoanRate: getLoanPercentage(text, state.propertyValue),
+    newLoanAmount: aboveValue ? state.propertyValue : orZero(text),
+  };
+}
+
+/** The early settlement, at most the remaining loan; an empty text stays empty. */
+export function onChangeEarlyRepaymentAmount(state: RefinanceCalcState, text: string): RefinanceCalcState {
+  const remainLoan = state.remainLoan === '' ? '0' : state.remainLoan;
+  const earlyRepaymentAmount = toNumber(text) > toNumber(remainLoan) ? remainLoan : text;
+  return { ...state, earlyRepaymentAmount };
+}
+
+/** The cash rebate, percent; no upper bound. */
+export function onChangeCashRebate(state: RefinanceCalcState, text: string): RefinanceCalcState {
+  return { ...state, cashRebate: orZero(text) };
+}
+
+function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
+  return (list as readonly unknown[]).includes(value);
+}
+
+/** Tenor years of either side, at most 40. Another field name changes nothing. */
+export function onChangeYearInput(state: RefinanceCalcState, field: YearField, text: string): RefinanceCalcState {
+  if (!isOneOf(YEAR_FIELDS, field)) return state;
+  return { ...state, [field]: toNumber(text) > MAX_TENOR_YEARS ? String(MAX_TENOR_YEARS) : orZero(text) };
+}
+
+/** Tenor months of either side, at most 12. Another field name changes nothing. */
+export function onChangeMonthInput(state: RefinanceCalcState, field: MonthField, text: string): RefinanceCalcState {
+  if (!isOneOf(MONTH_FIELDS, field)) return state;
+  return { ...state, [field]: toNumber(text) > MAX_TENOR_MONTHS ? String(MAX_TENOR_MONTHS) : orZero(text) };
+}
+
+/** Shows the view; an unknown view changes nothing. */
+export function onChangeView(state: RefinanceCalcState, view: RefinanceView): RefinanceCalcState {
+  return isOneOf(refinanceCurrentView, view) ? { ...state, currentView: view } : state;
+}

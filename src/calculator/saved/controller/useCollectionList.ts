@@ -1,0 +1,19 @@
+/** Binds a saved-calculations list's controller to React: one per shown list, opened and closed with it. */
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { CollectionKind } from '../state/collectionItems';
+import type { MemberServiceOptions } from '../state/memberCollection';
+import { type CollectionListController, type CollectionListState, createCollectionListController } from './collectionListController';
+
+export function useCollectionList(
+  kind: CollectionKind,
+  options?: MemberServiceOptions,
+): CollectionListState & Pick<CollectionListController, 'onSwipeValueChange'> {
+  const [controller] = useState(() => createCollectionListController(kind, options));
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  useEffect(() => {
+    void controller.open();
+    return () => controller.close();
+  }, [controller]);
+  return { ...state, onSwipeValueChange: controller.onSwipeValueChange };
+}
