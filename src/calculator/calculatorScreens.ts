@@ -1,3 +1,4 @@
+import { AffordabilityCalculator } from './affordability/AffordabilityCalculator';
 import { MortgageCalculator } from './mortgage/MortgageCalculator';
 import { RefinanceCalculator } from './refinance/RefinanceCalculator';
 import type { CalculatorScreens } from './shell/Calculator';
@@ -8,5 +9,6 @@ import type { CalculatorScreens } from './shell/Calculator';
  */
 export const calculatorScreens: CalculatorScreens = {
   mortgage: MortgageCalculator,
+  affordability: AffordabilityCalculator,
   refinance: RefinanceCalculator,
 };

@@ -10,6 +10,10 @@ import { createCalculator } from './shell/Calculator';
 export const Calculator = createCalculator(calculatorScreens);
 export type { CalculatorProps } from './shell/Calculator';
 
+// The search by affordability, a route of its own.
+export { SearchByAffordability } from './affordability/search/SearchByAffordability';
+export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
+
 // The saved calculations list of the route "favList".
 export { FavList, type FavListProps } from './saved/FavList';
 

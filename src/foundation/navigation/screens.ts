@@ -4,7 +4,7 @@
  * as each real screen lands, its line here moves to the real module.
  */
 export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
-export { FavList } from '../../calculator';
+export { FavList, SearchByAffordability } from '../../calculator';
 export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
 export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
 export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
@@ -22,7 +22,6 @@ export {
   MortgagePaymentTable,
   OnlineChatList,
   OnlineChatListNavigationOptions,
-  SearchByAffordability,
   SettingsScreen,
   SettingsScreenNavigationOptions,
   StampDuty,

@@ -60,4 +60,3 @@ export function ContactModalScreen() {
 export const StampDuty = PlaceholderScreen;
 export const ExpenseSummary = PlaceholderScreen;
 export const MortgagePaymentTable = PlaceholderScreen;
-export const SearchByAffordability = PlaceholderScreen;

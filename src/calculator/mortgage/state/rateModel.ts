@@ -1,43 +1,44 @@
 /**
  * The rate model of one stage: a base rate B (an entry of the rate option
  * list), an operator, a spread M and the final rate R. Only R is calculated
- * with; these rules keep R = B + M under "+" and R = B − M under "-", every
- * computed figure written with at most three decimals.
+ * with. The rules are the calculators' shared loan rate model, applied to the
+ * stage's four rate fields.
  */
-import type { RateOption } from '../../shell/valueRules';
+import {
+  baseRateOf as loanBaseRate,
+  type LoanRateFieldNames,
+  pickBaseRate as pickLoanBaseRate,
+  pickOperator as pickLoanOperator,
+  type RateOption,
+  readLoanRate,
+  typeFinalRate as typeLoanFinalRate,
+  typeMargin,
+  writeLoanRate,
+} from '../../shell/valueRules';
 
 import type { MortgageStageState, PrimeOperator } from './mortgageState';
-import { formatRate, formatRateFixed3, toNumber } from '../../shell/form/numericText';
 
 type RateFields = Pick<
   MortgageStageState,
   'singleRateSelected' | 'singlePrimeOperator' | 'singlePrimeInterestRate' | 'singleInterestRate'
 >;
 
-/** Highest final rate a user can type, percent. */
-export const MAX_FINAL_RATE = 60;
-/** Highest rate that base rate and spread may add up to under "+", percent. */
-export const MAX_RATE_SUM = 100;
+export { MAX_FINAL_RATE, MAX_RATE_SUM, optionRate } from '../../shell/valueRules';
 
-/** The value of entry `index` of the option list as a number; 0 when there is no such entry. */
-export function optionRate(schema: readonly RateOption[], index: number): number {
-  const value = Number(schema[index]?.value);
-  return Number.isFinite(value) ? value : 0;
+const STAGE_RATE_FIELDS: LoanRateFieldNames<RateFields> = {
+  selected: ['singleRateSelected'],
+  operator: 'singlePrimeOperator',
+  margin: 'singlePrimeInterestRate',
+  finalRate: 'singleInterestRate',
+};
+
+function withRate<S extends RateFields>(stage: S, change: (rate: ReturnType<typeof readLoanRate>) => ReturnType<typeof readLoanRate>): S {
+  return { ...stage, ...writeLoanRate<RateFields>(stage, STAGE_RATE_FIELDS, change(readLoanRate<RateFields>(stage, STAGE_RATE_FIELDS))) };
 }
 
 /** The base rate a stage has chosen. */
 export function baseRateOf(schema: readonly RateOption[], stage: Pick<MortgageStageState, 'singleRateSelected'>): number {
-  return optionRate(schema, stage.singleRateSelected);
-}
-
-/** An empty text counts as 0 in the rate rules. */
-function readOrZero(text: string): number {
-  return text.trim() === '' ? 0 : toNumber(text);
-}
-
-/** Rounded to three decimals, as a number. */
-function round3(value: number): number {
-  return Number(value.toFixed(3));
+  return loanBaseRate(schema, { selected: stage.singleRateSelected });
 }
 
 /**
@@ -45,38 +46,12 @@ function round3(value: number): number {
  * A difference of exactly 0 gives "-" and "0".
  */
 export function pickBaseRate(stage: RateFields, schema: readonly RateOption[], index: number): RateFields {
-  const d = readOrZero(stage.singleInterestRate) - optionRate(schema, index);
-  return {
-    ...stage,
-    singleRateSelected: index,
-    singlePrimeOperator: d > 0 ? '+' : '-',
-    singlePrimeInterestRate: formatRate(Math.abs(d)),
-  };
+  return withRate(stage, (rate) => pickLoanBaseRate(rate, schema, index));
 }
 
 /** The operator is picked: the final rate moves to B ± M, within 0 and 100. */
 export function pickOperator(stage: RateFields, base: number, operator: PrimeOperator): RateFields {
-  const spread = readOrZero(stage.singlePrimeInterestRate);
-  const up = round3(base + spread);
-  const down = round3(base - spread);
-  let singlePrimeInterestRate: string;
-  let singleInterestRate: string;
-  if (operator === '-') {
-    if (down > 0) {
-      singlePrimeInterestRate = formatRate(spread);
-      singleInterestRate = formatRate(down);
-    } else {
-      singlePrimeInterestRate = formatRate(base);
-      singleInterestRate = '0';
-    }
-  } else if (up <= MAX_RATE_SUM) {
-    singlePrimeInterestRate = formatRate(spread);
-    singleInterestRate = formatRate(Math.abs(up));
-  } else {
-    singlePrimeInterestRate = formatRate(base);
-    singleInterestRate = formatRateFixed3(2 * base);
-  }
-  return { ...stage, singlePrimeOperator: operator, singlePrimeInterestRate, singleInterestRate };
+  return withRate(stage, (rate) => pickLoanOperator(rate, base, operator));
 }
 
 /**
@@ -84,20 +59,7 @@ export function pickOperator(stage: RateFields, base: number, operator: PrimeOpe
  * 0 (under "-") or above 100 (under "+"), where it is cut to the limit.
  */
 export function typeSpread(stage: RateFields, base: number, text: string): RateFields {
-  let spreadText = text;
-  const typed = readOrZero(text);
-  if (stage.singlePrimeOperator === '+' && typed + base > MAX_RATE_SUM) {
-    spreadText = formatRate(MAX_RATE_SUM - base);
-  } else if (stage.singlePrimeOperator === '-' && typed > base) {
-    spreadText = formatRate(base);
-  }
-  const spread = readOrZero(spreadText);
-  const rate = stage.singlePrimeOperator === '+' ? round3(base + spread) : round3(base - spread);
-  return {
-    ...stage,
-    singlePrimeInterestRate: spreadText === '' ? '0' : spreadText,
-    singleInterestRate: formatRate(rate),
-  };
+  return withRate(stage, (rate) => typeMargin(rate, base, text));
 }
 
 /**
@@ -105,14 +67,7 @@ export function typeSpread(stage: RateFields, base: number, text: string): RateF
  * follow it. A difference of exactly 0 gives "+" and "0".
  */
 export function typeFinalRate(stage: RateFields, base: number, text: string): RateFields {
-  const rateText = toNumber(text) > MAX_FINAL_RATE ? String(MAX_FINAL_RATE) : text;
-  const d = readOrZero(rateText) - base;
-  return {
-    ...stage,
-    singlePrimeOperator: d < 0 ? '-' : '+',
-    singlePrimeInterestRate: formatRate(Math.abs(d)),
-    singleInterestRate: rateText === '' ? '0' : rateText,
-  };
+  return withRate(stage, (rate) => typeLoanFinalRate(rate, base, text));
 }
 
 /**

@@ -83,7 +83,7 @@ const KEY_FAMILIES: Record<string, string[]> = {
     'delete', 'pleaseSelect', 'saveYourFavCalcList', 'pleaseInputListName', 'downPaymentOrMortgagePercentage',
     'mortgageInterestAndTenor',
   ],
-  'icon button names': ['infoButton', 'infoButtonFor', 'backButton', 'shareButton'],
+  'icon button names': ['infoButton', 'infoButtonFor', 'backButton', 'shareButton', 'testPassed', 'testFailed', 'closeButton'],
   'terms and disclaimers': [
     'refinanceTerms', 'affordabilityTerms1', 'affordabilityTerms2', 'affordabilityTerms3', 'expenseTerms1',
     'expenseTerms2', 'expenseTerms3', 'expenseTerms4', 'expenseTerms5', 'expenseTerms6', 'expenseTerms7',
@@ -126,11 +126,11 @@ function pressablePieces(text: string): string[] {
 }
 
 describe('catalogue keys', () => {
-  it('lists each key once, 304 shared flat keys plus the English-only ones', () => {
+  it('lists each key once, 307 shared flat keys plus the English-only ones', () => {
     expect(new Set(ENGLISH_FLAT_KEYS).size).toBe(ENGLISH_FLAT_KEYS.length);
-    expect(CHINESE_KEYS).toHaveLength(304);
+    expect(CHINESE_KEYS).toHaveLength(307);
     const logEventCount = Object.values(LOG_EVENT_KEYS).flat().length;
-    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(311);
+    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(314);
   });
 
   it('gives English exactly the listed flat keys and the logEvent group', () => {

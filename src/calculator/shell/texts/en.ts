@@ -327,6 +327,9 @@ export const en = {
   infoButtonFor: 'Info: %{label}',
   backButton: 'Back',
   shareButton: 'Share',
+  testPassed: 'Passed',
+  testFailed: 'Failed',
+  closeButton: 'Close',
 
   // Terms and disclaimers
   refinanceTerms:

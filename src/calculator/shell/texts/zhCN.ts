@@ -299,6 +299,9 @@ export const zhCN: ChineseCalculatorTexts = {
   infoButtonFor: '说明：%{label}',
   backButton: '返回',
   shareButton: '分享',
+  testPassed: '通过',
+  testFailed: '未通过',
+  closeButton: '关闭',
 
   // Terms and disclaimers
   refinanceTerms: '以上数字仅供参考，一切以Quenlo及金融机构的最终审批为准。',

@@ -299,6 +299,9 @@ export const zhHK: ChineseCalculatorTexts = {
   infoButtonFor: '說明：%{label}',
   backButton: '返回',
   shareButton: '分享',
+  testPassed: '通過',
+  testFailed: '未通過',
+  closeButton: '關閉',
 
   // Terms and disclaimers
   refinanceTerms: '以上數字僅供參考，一切以Quenlo及金融機構的最終審批為準。',

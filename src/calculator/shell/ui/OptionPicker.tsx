@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { CalcText } from './CalcText';
 import { HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from './colors';
@@ -23,14 +23,31 @@ export interface OptionPickerProps<V> {
   /** Colour of the chosen entry in the list. */
   accentColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Text of the box. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Shown, greyed, while no option is chosen. */
+  placeholder?: string;
+  /** The box's announced name; the option shown when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A box showing the chosen option; pressing it opens the list of options over the screen. */
-export function OptionPicker<V>({ options, selectedIndex, onSelect, onClose, accentColor, style, testID }: OptionPickerProps<V>) {
+export function OptionPicker<V>({
+  options,
+  selectedIndex,
+  onSelect,
+  onClose,
+  accentColor,
+  style,
+  textStyle,
+  placeholder,
+  accessibilityLabel,
+  testID,
+}: OptionPickerProps<V>) {
   const [open, setOpen] = useState(false);
   const index = selectedIndex >= 0 && selectedIndex < options.length ? selectedIndex : -1;
-  const shown = index >= 0 ? options[index].label : '';
+  const shown = index >= 0 ? options[index].label : (placeholder ?? '');
 
   const close = () => {
     setOpen(false);
@@ -47,11 +64,12 @@ export function OptionPicker<V>({ options, selectedIndex, onSelect, onClose, acc
         onPress={() => setOpen(true)}
         style={[styles.box, style]}
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={accessibilityLabel ?? shown}
+        accessibilityValue={accessibilityLabel ? { text: shown } : undefined}
         aria-expanded={open}
         testID={testID}
       >
-        <CalcText style={styles.value} numberOfLines={1}>
+        <CalcText style={[styles.value, textStyle, index < 0 ? styles.placeholder : null]} numberOfLines={1}>
           {shown}
         </CalcText>
         <View style={styles.caret}>
@@ -101,6 +119,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 15,
     color: INPUT_TEXT,
+  },
+  placeholder: {
+    color: '#A0A6AE',
   },
   caret: {
     marginLeft: 4,

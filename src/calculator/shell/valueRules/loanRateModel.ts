@@ -9,6 +9,7 @@
  * of its own state that hold the four parts (`LoanRateFieldNames`) and moves
  * them in and out with `readLoanRate` and `writeLoanRate`.
  */
+import { formatRate, formatRateFixed3, toNumber } from '../form/numericText';
 import type { RateOption } from './rateOptions';
 
 /** The sign between base rate and margin. */
@@ -30,14 +31,6 @@ export const MAX_FINAL_RATE = 60;
 /** Highest rate that base rate and margin may add up to under "+", percent. */
 export const MAX_RATE_SUM = 100;
 
-/** A text (grouping commas ignored) or number read as a decimal number; empty or non-numeric text gives NaN. */
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const text = value.replace(/,/g, '').trim();
-  return text === '' ? NaN : Number(text);
-}
-
 /** An empty text counts as 0 in the rate rules. */
 function readOrZero(text: string): number {
   return text.trim() === '' ? 0 : toNumber(text);
@@ -46,22 +39,6 @@ function readOrZero(text: string): number {
 /** Rounded to three decimals, as a number. */
 function round3(value: number): number {
   return Number(value.toFixed(3));
-}
-
-/**
- * A rate or margin as the boxes show it: at most three decimals, rounded
- * when the figure has more, trailing zeros dropped ("1.8", never
- * "1.7999999999999998"). A figure that is not finite gives "0".
- */
-function formatRate(value: number): string {
-  if (!Number.isFinite(value)) return '0';
-  return String(Number(value.toFixed(3)));
-}
-
-/** A rate with exactly three decimals, trailing zeros kept ("10.500"). */
-function formatRateFixed3(value: number): string {
-  if (!Number.isFinite(value)) return '0.000';
-  return value.toFixed(3);
 }
 
 /** The value of entry `index` of the option list as a number; 0 when there is no such entry or it is not a number. */

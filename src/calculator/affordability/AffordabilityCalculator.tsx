@@ -1,0 +1,215 @@
+import { useContext, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
+import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
+import { OthersSlot } from '../shell/context/OthersSlot';
+import { RecommendationSlot } from '../shell/context/RecommendationSlot';
+import { FormRow } from '../shell/form/FormRow';
+import { MoneyInput } from '../shell/form/MoneyInput';
+import { ResetButton } from '../shell/form/ResetButton';
+import { t } from '../shell/i18n';
+import type { CalculatorScreenProps } from '../shell/screenProps';
+import { ActionFooter } from '../shell/ui/ActionFooter';
+import { CalcHeader } from '../shell/ui/CalcHeader';
+import { CalcText } from '../shell/ui/CalcText';
+import { SMALL_FONT } from '../shell/ui/fontSizes';
+import { HintDialog } from '../shell/ui/HintDialog';
+
+import { useAffordabilityCalculator } from './controller/useAffordabilityCalculator';
+import { AffordabilityInputs } from './form/AffordabilityInputs';
+import { AffordabilitySurvey } from './form/AffordabilitySurvey';
+import { affordabilityStyles, MUTED_TEXT, SIDE_PADDING } from './form/affordabilityStyles';
+import { HotlineText } from './form/HotlineText';
+import { AffordabilityResult } from './result/AffordabilityResult';
+
+export type AffordabilityCalculatorProps = CalculatorScreenProps;
+
+type AffordabilityScreenProps = AffordabilityCalculatorProps & {
+  renderRecommendations?: ReturnType<typeof useSlotRenderers>['renderRecommendations'];
+  renderMortgageBanner?: ReturnType<typeof useSlotRenderers>['renderMortgageBanner'];
+  renderOthers?: ReturnType<typeof useSlotRenderers>['renderOthers'];
+};
+
+/** Longest other repayment the box takes, grouping commas included. */
+const OTHER_PAYMENT_MAX_LENGTH = 10;
+
+function useSlotRenderers() {
+  return useContext(CalculatorContext);
+}
+
+function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
+  const { themecolor } = props;
+  const view = useAffordabilityCalculator(props);
+  const { state } = view;
+  const scroll = useRef<ScrollView>(null);
+
+  const { clearData } = view;
+  const resetButton = useMemo(() => <ResetButton onPress={() => void clearData()} themecolor={themecolor} />, [clearData, themecolor]);
+
+  const otherLabel = t('kerbo.otherRepaymentAmount');
+  const applyLabel = t('kerbo.applymortgage');
+
+  const calculate = () => {
+    view.onPressCalculate();
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  return (
+    <View style={styles.root}>
+      <CalcHeader
+        onPressLeftBtn={props.onPressLeftBtn}
+        title={props.title}
+        headerStyle={props.headerStyle}
+        headerTextStyle={props.headerTextStyle}
+        leftBtnTextStyle={props.leftBtnTextStyle}
+        rightBtnTextStyle={props.rightBtnTextStyle}
+        iosBarStyle={props.iosBarStyle}
+        androidStatusBarColor={props.androidStatusBarColor}
+        rightComponent={resetButton}
+        onShareButtonPress={view.share}
+      />
+
+      <ScrollView
+        ref={scroll}
+        style={styles.page}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        testID="affordability-page"
+      >
+        <AffordabilityResult state={state} themecolor={themecolor} showHint={view.showHint} />
+        <AffordabilityInputs {...view} themecolor={themecolor} />
+        <View style={affordabilityStyles.gap} />
+        <AffordabilitySurvey {...view} themecolor={themecolor} />
+
+        <FormRow
+          label={otherLabel}
+          hint
+          hintpopup={() => view.showHint('otherpaymentalertTitle', 'otherpaymentalertcontent', 'Other Payment')}
+          customRowStyle={styles.otherLabelRow}
+          customInput={() => null}
+        />
+        <View style={styles.otherInputRow}>
+          <CalcText style={affordabilityStyles.unit}>HK$</CalcText>
+          <MoneyInput
+            value={state.otherPaymentAmount.replace(/,/g, '')}
+            noDecimal
+            maxLength={OTHER_PAYMENT_MAX_LENGTH}
+            onChangeText={view.onChangeOtherPaymentAmount}
+            onEndEditing={() => view.logInputs()}
+            accessibilityLabel={otherLabel}
+            style={styles.otherInput}
+          />
+        </View>
+
+        <View style={styles.smallPrint}>
+          <CalcText style={styles.disclaimer}>{t('kerbo.affordNewDisclaimer2')}</CalcText>
+          <HotlineText themecolor={themecolor} calladmin={view.calladmin} showlivechat={view.showlivechat} />
+        </View>
+
+        <MortgageBannerSlot
+          pageName="affordability"
+          propertyPrice={state.propertyValue ?? 0}
+          rate={Number(state.plannedRepayToIncomeRatio)}
+          year={Number(state.repaymentDurationYear)}
+          occupied={state.selfLiving ?? undefined}
+          renderMortgageBanner={props.renderMortgageBanner}
+        />
+        <OthersSlot pageName="affordability" renderOthers={props.renderOthers} />
+        <RecommendationSlot
+          pageName="affordability"
+          propertyPrice={state.propertyValue ?? 0}
+          category={RecommendationCategory.AFFORDABILITY}
+          renderRecommendations={props.renderRecommendations}
+        />
+        <View style={styles.pageEnd} />
+      </ScrollView>
+
+      <ActionFooter
+        leftLabel={t('kerbo.searchAffordableProperty')}
+        leftimg="search"
+        onPressLeft={() => view.onPressSearchProperty()}
+        middleLabel={applyLabel}
+        middleimg="mortgageplan"
+        onPressMiddle={() => view.onPressApplyMortgage(applyLabel)}
+        rightLabel={t('kerbo.calculate')}
+        onPressRight={calculate}
+        themecolor={themecolor}
+      />
+
+      <HintDialog
+        hint={state.hintDisplay}
+        title={state.hintTitle}
+        content={state.hintContent}
+        cancel={view.closeHint}
+        themecolor={themecolor}
+      />
+    </View>
+  );
+}
+
+/**
+ * The affordability calculator screen. It takes the host's slot renderers
+ * from the calculator context and hands them, with all its own properties, to
+ * the screen that holds the state.
+ */
+export function AffordabilityCalculator(props: AffordabilityCalculatorProps) {
+  const { renderRecommendations, renderMortgageBanner, renderOthers } = useSlotRenderers();
+  return (
+    <AffordabilityCalculatorScreen
+      {...props}
+      renderRecommendations={renderRecommendations}
+      renderMortgageBanner={renderMortgageBanner}
+      renderOthers={renderOthers}
+    />
+  );
+}
+
+export default AffordabilityCalculator;
+
+const styles = StyleSheet.create({
+  // In a browser the page around a route grows with its content; held to
+  // the page's size, the form scrolls under a fixed header and bottom bar.
+  root: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+  },
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  otherLabelRow: {
+    borderBottomWidth: 0,
+    minHeight: 40,
+    paddingBottom: 0,
+  },
+  otherInputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIDE_PADDING,
+    paddingBottom: 12,
+  },
+  otherInput: {
+    flex: 1,
+    marginLeft: 8,
+  },
+  smallPrint: {
+    paddingHorizontal: SIDE_PADDING,
+    paddingVertical: 12,
+    backgroundColor: '#F7F8FA',
+  },
+  disclaimer: {
+    marginBottom: 8,
+    fontSize: SMALL_FONT,
+    lineHeight: SMALL_FONT + 6,
+    color: MUTED_TEXT,
+  },
+  pageEnd: {
+    height: 24,
+  },
+});

@@ -1,0 +1,290 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CalcSlider } from '../../shell/form/CalcSlider';
+import { FormRow } from '../../shell/form/FormRow';
+import { NumericInput } from '../../shell/form/NumericInput';
+import { t } from '../../shell/i18n';
+import type { themecolor } from '../../shell/themeColor';
+import { CalcText } from '../../shell/ui/CalcText';
+import { SMALL_FONT } from '../../shell/ui/fontSizes';
+import { AlertIcon } from '../../shell/ui/icons/AlertIcon';
+import { OPERATOR, type RateOperator } from '../../shell/valueRules';
+import { cutToThreeDecimals } from '../../shell/form/numericText';
+import { OptionPicker } from '../../shell/ui/OptionPicker';
+
+import type { AffordabilityController } from '../controller/affordabilityController';
+import { ratioAlertLimit } from '../result/resultText';
+import { wholeAmountOf } from '../state/amountText';
+import type { AffordabilityCalcState } from '../state/affordabilityState';
+import { affordabilityStyles, MUTED_TEXT, SIDE_PADDING, WARNING_RED } from './affordabilityStyles';
+import { SurveyFormRow } from './SurveyFormRow';
+
+/** The sliders' ranges and steps. */
+export const INCOME_SLIDER = { min: 0, max: 120_000, step: 1_000 } as const;
+export const RATIO_SLIDER = { min: 0, max: 99, step: 1 } as const;
+export const DOWN_PAYMENT_SLIDER = { min: 0, max: 20_000_000, step: 100_000 } as const;
+/** Longest income and planned repayment the money boxes take, grouping commas included. */
+const MONEY_MAX_LENGTH = 10;
+
+type InputHandlers = Pick<
+  AffordabilityController,
+  | 'onChangeMonthlyIncome'
+  | 'onChangePlannedRepayToIncomeRatio'
+  | 'onChangePlannedRepayAmount'
+  | 'onChangeDownPayment'
+  | 'onChangeYearInput'
+  | 'onChangeMonthInput'
+  | 'onChangePrimeRate'
+  | 'onChangePrimeOperator'
+  | 'onChangePrimeInterestRate'
+  | 'onChangeInterestRate'
+  | 'logInputs'
+  | 'handleMonthlyIncomeSlidingComplete'
+  | 'handleDownPaymentSlidingComplete'
+  | 'handlePlannedRepayToIncomeRatioSlidingComplete'
+>;
+
+export interface AffordabilityInputsProps extends InputHandlers {
+  state: AffordabilityCalcState;
+  themecolor?: themecolor;
+}
+
+/** Where a money slider stands: the amount as a whole number, at its end when higher. */
+function sliderAt(text: string, max: number): number {
+  return Math.min(Math.max(wholeAmountOf(text), 0), max);
+}
+
+/** The main inputs: income, planned repayment and its ratio, down payment, rate and tenor. */
+export function AffordabilityInputs(props: AffordabilityInputsProps) {
+  const { state, themecolor } = props;
+  const { width } = useWindowDimensions();
+  const logInputs = () => props.logInputs();
+  const alertLimit = ratioAlertLimit(state);
+
+  const incomeLabel = t('kerbo.monthlyIncome');
+  const plannedLabel = t('kerbo.maxLoanAmountbyIncomeRatio');
+  const downPaymentLabel = t('kerbo.downPaymentOwned');
+  const rateLabel = t('kerbo.interestRate2');
+  const tenorLabel = t('kerbo.repaymentTenor');
+  const years = t('kerbo.years');
+  const months = t('kerbo.month');
+
+  const schema = state.interestRateSchema;
+  const baseLabel = schema[state.mortgagePrimeRateSelected]?.label ?? '';
+  const operatorIndex = OPERATOR.findIndex((option) => option.value === state.mortgagePrimeOperator);
+
+  return (
+    <View style={affordabilityStyles.section}>
+      <FormRow
+        label={incomeLabel}
+        inputCurrencyPrefix
+        value={state.monthlyIncome}
+        maxLength={MONEY_MAX_LENGTH}
+        onChangeText={props.onChangeMonthlyIncome}
+        onEndEditing={logInputs}
+        customRowStyle={styles.rowAboveSlider}
+      />
+      <View style={affordabilityStyles.sliderRow}>
+        <CalcSlider
+          {...INCOME_SLIDER}
+          value={sliderAt(state.monthlyIncome, INCOME_SLIDER.max)}
+          onValueChange={(value) => props.onChangeMonthlyIncome(String(Math.round(value)))}
+          onSlidingComplete={() => props.handleMonthlyIncomeSlidingComplete()}
+          themecolor={themecolor}
+          accessibilityLabel={incomeLabel}
+        />
+      </View>
+
+      <View style={styles.headingRow}>
+        <CalcText style={affordabilityStyles.boldLabel}>{plannedLabel}</CalcText>
+      </View>
+      <SurveyFormRow
+        inputCurrencyPrefix
+        value={state.plannedRepayAmount}
+        maxLength={MONEY_MAX_LENGTH}
+        onChangeText={props.onChangePlannedRepayAmount}
+        onEndEditing={logInputs}
+        accessibilityLabel={plannedLabel}
+        customRowStyle={styles.rowAboveSlider}
+        customLabel={() => (
+          <View style={styles.inline}>
+            <NumericInput
+              keyboardType="numeric"
+              maxLength={3}
+              value={state.plannedRepayToIncomeRatio}
+              onChangeText={props.onChangePlannedRepayToIncomeRatio}
+              onEndEditing={logInputs}
+              style={[affordabilityStyles.inputBox, { width: Math.min(Math.max(width / 6, 56), 90) }]}
+              accessibilityLabel={`${plannedLabel} %`}
+            />
+            <CalcText style={affordabilityStyles.unit}>%</CalcText>
+          </View>
+        )}
+      />
+      <View style={affordabilityStyles.sliderRow}>
+        <CalcSlider
+          {...RATIO_SLIDER}
+          value={sliderAt(state.plannedRepayToIncomeRatio, RATIO_SLIDER.max)}
+          onValueChange={(value) => props.onChangePlannedRepayToIncomeRatio(String(Math.round(value)))}
+          onSlidingComplete={() => props.handlePlannedRepayToIncomeRatioSlidingComplete()}
+          themecolor={themecolor}
+          accessibilityLabel={`${plannedLabel} %`}
+        />
+      </View>
+      {alertLimit !== undefined ? (
+        <View style={affordabilityStyles.warningRow} accessibilityRole="alert">
+          <AlertIcon size={16} color={WARNING_RED} />
+          <CalcText style={affordabilityStyles.warningText}>{t('kerbo.affordAlert1', { number: alertLimit })}</CalcText>
+        </View>
+      ) : null}
+
+      <FormRow
+        label={downPaymentLabel}
+        inputCurrencyPrefix
+        value={state.firstPayment}
+        onChangeText={props.onChangeDownPayment}
+        onEndEditing={logInputs}
+        customRowStyle={styles.rowAboveSlider}
+      />
+      <View style={affordabilityStyles.sliderRow}>
+        <CalcSlider
+          {...DOWN_PAYMENT_SLIDER}
+          value={sliderAt(state.firstPayment, DOWN_PAYMENT_SLIDER.max)}
+          onValueChange={(value) => props.onChangeDownPayment(String(Math.round(value)))}
+          onSlidingComplete={() => props.handleDownPaymentSlidingComplete()}
+          themecolor={themecolor}
+          accessibilityLabel={downPaymentLabel}
+        />
+      </View>
+
+      <View style={styles.rateBlock}>
+        <CalcText style={[affordabilityStyles.boldLabel, styles.rateHeading]}>{rateLabel}</CalcText>
+        <View style={styles.rateRow}>
+          <OptionPicker
+            options={schema}
+            selectedIndex={state.mortgagePrimeRateSelected}
+            onSelect={(value, index) => props.onChangePrimeRate(value, index)}
+            onClose={logInputs}
+            accentColor={themecolor?.tab}
+            style={styles.basePicker}
+            testID="affordability-base-rate"
+          />
+          <OptionPicker
+            options={OPERATOR}
+            selectedIndex={operatorIndex}
+            onSelect={(value) => props.onChangePrimeOperator(value as RateOperator)}
+            onClose={logInputs}
+            accentColor={themecolor?.tab}
+            style={styles.operatorPicker}
+            testID="affordability-operator"
+          />
+          <NumericInput
+            keyboardType="numeric"
+            value={state.mortgagePrimeInterestRate}
+            onChangeText={(text) => props.onChangePrimeInterestRate(cutToThreeDecimals(text))}
+            onEndEditing={logInputs}
+            style={[affordabilityStyles.inputBox, styles.rateBox]}
+            accessibilityLabel={`${baseLabel} ${state.mortgagePrimeOperator}`.trim()}
+          />
+          <CalcText style={styles.small}>%</CalcText>
+          <CalcText style={styles.or}>{t('kerbo.or')}</CalcText>
+          <NumericInput
+            keyboardType="numeric"
+            value={state.mortgageRate}
+            onChangeText={(text) => props.onChangeInterestRate(cutToThreeDecimals(text))}
+            onEndEditing={logInputs}
+            style={[affordabilityStyles.inputBox, styles.rateBox]}
+            accessibilityLabel={rateLabel}
+          />
+          <CalcText style={styles.small}>%</CalcText>
+        </View>
+      </View>
+
+      <View style={styles.tenorRow}>
+        <CalcText style={[affordabilityStyles.boldLabel, styles.tenorLabel]}>{tenorLabel}</CalcText>
+        <NumericInput
+          keyboardType="numeric"
+          noDecimal
+          value={state.repaymentDurationYear}
+          onChangeText={(text) => props.onChangeYearInput('repaymentDurationYear', text)}
+          onEndEditing={logInputs}
+          style={[affordabilityStyles.inputBox, { width: Math.min(width / 4, 110) }]}
+          accessibilityLabel={`${tenorLabel} ${years}`}
+        />
+        <CalcText style={affordabilityStyles.unit}>{years}</CalcText>
+        <NumericInput
+          keyboardType="numeric"
+          noDecimal
+          value={state.repaymentDurationMonth}
+          onChangeText={(text) => props.onChangeMonthInput('repaymentDurationMonth', text)}
+          onEndEditing={logInputs}
+          style={[affordabilityStyles.inputBox, styles.monthBox]}
+          accessibilityLabel={`${tenorLabel} ${months}`}
+        />
+        <CalcText style={affordabilityStyles.unit}>{months}</CalcText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowAboveSlider: {
+    borderBottomWidth: 0,
+  },
+  headingRow: {
+    paddingHorizontal: SIDE_PADDING,
+    paddingTop: 14,
+  },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rateBlock: {
+    paddingHorizontal: SIDE_PADDING,
+    paddingTop: 14,
+    paddingBottom: 12,
+  },
+  rateHeading: {
+    marginBottom: 8,
+  },
+  rateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  basePicker: {
+    flex: 1,
+    minWidth: 92,
+  },
+  operatorPicker: {
+    width: 50,
+    marginLeft: 6,
+  },
+  rateBox: {
+    width: 62,
+    marginLeft: 6,
+    paddingHorizontal: 6,
+  },
+  small: {
+    marginLeft: 3,
+    fontSize: SMALL_FONT,
+    color: MUTED_TEXT,
+  },
+  or: {
+    marginHorizontal: 4,
+    fontSize: SMALL_FONT,
+    color: MUTED_TEXT,
+  },
+  tenorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIDE_PADDING,
+    paddingBottom: 16,
+  },
+  tenorLabel: {
+    flex: 1,
+  },
+  monthBox: {
+    width: 56,
+    marginLeft: 10,
+  },
+});

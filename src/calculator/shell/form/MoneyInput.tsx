@@ -1,0 +1,131 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
+import { caretAfterChange, regroupedCaret, type TextSelection } from './caret';
+import { maskMoney } from './moneyMask';
+import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
+import { onlyAddsPoint } from './numericText';
+
+export interface MoneyInputProps {
+  /** Text shown, grouped by thousands. */
+  value?: string | number | null;
+  /** Called with the cleaned text after each change. */
+  onChangeText?: (text: string) => void;
+  /** Called with the end-of-editing event, its text cleaned. */
+  onEndEditing?: (event: EndEditingEvent) => void;
+  /** "numeric" (the default) switches the cleaning on. */
+  keyboardType?: TextInputProps['keyboardType'];
+  /** Whole numbers only. */
+  noDecimal?: boolean;
+  /** Most characters the field takes, grouping commas included. */
+  maxLength?: number;
+  accessibilityLabel?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The grey money box of the calculator forms: whole dollars grouped by thousands while typing. */
+export function MoneyInput({
+  value,
+  onChangeText,
+  onEndEditing,
+  keyboardType = 'numeric',
+  noDecimal,
+  maxLength = 99,
+  accessibilityLabel,
+  style,
+}: MoneyInputProps) {
+  const report = changeTextHandler({ keyboardType, noDecimal, onChangeText });
+  const handleEnd = endEditingHandler({ keyboardType, onEndEditing });
+  const shown = maskMoney(value, maxLength);
+  const caret = useMoneyCaret(shown);
+  // The money field hands back its grouped text; the cleaning takes the commas out.
+  const handleChange = (text: string) => {
+    // Whole dollars: a point typed anywhere changes nothing.
+    const pointOnly = onlyAddsPoint(text, shown);
+    const next = pointOnly ? shown : maskMoney(text, maxLength);
+    caret.follow(text, next);
+    if (!pointOnly) report(next);
+  };
+  const endProps: Pick<TextInputProps, 'onBlur' | 'onEndEditing'> =
+    Platform.OS === 'web' ? { onBlur: (event) => handleEnd(event) } : { onEndEditing: (event) => handleEnd(event) };
+
+  return (
+    <TextInput
+      {...endProps}
+      style={[styles.money, style]}
+      value={shown}
+      onChange={caret.onChange}
+      onChangeText={handleChange}
+      onSelectionChange={caret.onSelectionChange}
+      selection={caret.selection}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      textAlign="right"
+      underlineColorAndroid="transparent"
+      accessibilityLabel={accessibilityLabel}
+      allowFontScaling={false}
+    />
+  );
+}
+
+/**
+ * Keeps the money field's cursor among the digits it was typed after while
+ * the grouping changes under it: the field is given the selection it should
+ * have after each change, counted in digits, instead of being left to put the
+ * cursor at the end of its new text.
+ */
+function useMoneyCaret(shown: string) {
+  const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
+  // The selection before the change, and the cursor the web's field reports with the change itself.
+  const last = useRef<TextSelection | null>(null);
+  const reported = useRef<number | null>(null);
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    last.current = { start, end };
+  };
+  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const target = (event as { target?: unknown }).target as { selectionStart?: unknown } | null | undefined;
+    reported.current = typeof target?.selectionStart === 'number' ? target.selectionStart : null;
+  };
+  /** Places the cursor in `next` (the regrouped text) for the change that made `typed`. */
+  const follow = (typed: string, next: string) => {
+    const at = reported.current ?? caretAfterChange(shown, typed, last.current);
+    reported.current = null;
+    const place = regroupedCaret(typed, at, next);
+    last.current = { start: place, end: place };
+    setSelection({ start: place, end: place });
+  };
+  // A value set from outside (a reset, a slider) can be shorter than the cursor.
+  const clamped = useMemo(
+    () =>
+      selection && { start: Math.min(selection.start, shown.length), end: Math.min(selection.end, shown.length) },
+    [selection, shown.length],
+  );
+  return { selection: clamped, onSelectionChange, onChange, follow };
+}
+
+const styles = StyleSheet.create({
+  money: {
+    width: 136,
+    height: 40,
+    paddingVertical: 0,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: LIGHT_GREY,
+    fontSize: 17,
+    color: INPUT_TEXT,
+    textAlign: 'right',
+  },
+});
