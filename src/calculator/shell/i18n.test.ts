@@ -55,6 +55,13 @@ describe('the shared instance with the host table', () => {
     expect(`12${t('kerbo.years')}${t('kerbo.peryear')}`).toBe('12Yrs');
   });
 
+  it.each(['en', 'zh-hk', 'zh-cn'])('in %s reads a key that no table has as an empty text, never a marker', (locale) => {
+    i18n.locale = locale;
+    expect(t('kerbo.monthly')).toBe('');
+    expect(t('Home.CalculatorButton.stampDuty')).toBe('');
+    expect(t('kerbo.noOfYear', { year: 3 })).not.toBe('');
+  });
+
   it('shows a change of language at the next lookup', () => {
     expect(calculatorText('propertyPrice')).toBe('Property Price');
     i18n.locale = 'zh-hk';

@@ -25,6 +25,14 @@ export type TranslationParams = Record<string, string | number>;
  */
 export const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', enableFallback: true });
 
+/**
+ * A key that no table has, in any language the fallback tries, reads as an
+ * empty text: no "[missing … translation]" marker ever reaches the screen.
+ */
+export const MISSING_TEXT_BEHAVIOUR = 'empty';
+i18n.missingTranslation.register(MISSING_TEXT_BEHAVIOUR, () => '');
+i18n.missingBehavior = MISSING_TEXT_BEHAVIOUR;
+
 /** The calculator's own table: its catalogues under `kerbo` for each language it knows. */
 export function calculatorTranslationTable(): TranslationTable {
   return {

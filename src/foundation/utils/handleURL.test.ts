@@ -26,6 +26,12 @@ describe('links followed', () => {
     ],
     ['the enquiry form', { target: 'APP', url: 'ApplyNow' }, undefined, [['push', { name: 'ApplyNow', params: { options: {} } }]]],
     [
+      'an in-app page with a web link',
+      { target: 'APP', url: 'MortgagePlan' },
+      { link: 'https://quenlo.example/plan' },
+      [['push', { name: 'MortgagePlan', params: { options: { link: 'https://quenlo.example/plan' } } }]],
+    ],
+    [
       'a web page',
       { target: 'WEB', url: 'https://quenlo.example/plans' },
       { link: '' },
@@ -79,6 +85,10 @@ describe('links that do nothing', () => {
     ['"Web" without a link', { target: 'Web', url: 'Web' }, { link: '' }],
     ['a link option that is not a web address', { target: 'Web', url: 'Web' }, { link: 'data:text/html,x' }],
     ['no link at all', undefined, undefined],
+    ['an in-app page given a script link', { target: 'APP', url: 'MortgagePlan' }, { link: 'javascript:alert(document.cookie)' }],
+    ['an in-app page given a file link', { target: 'APP', url: 'BannerDetail' }, { link: 'file:///data/app/token' }],
+    ['an in-app page given a link of mixed case', { target: 'APP', url: 'FAQ' }, { link: 'JavaScript:alert(1)' }],
+    ['an in-app page given a link that is no text', { target: 'APP', url: 'ApplyNow' }, { link: { href: 'https://x.example' } }],
   ])('%s', (_case, link, options) => {
     const { nav, calls } = navigation();
     handleURL(nav, link, options);

@@ -19,9 +19,19 @@ function shownAddress(url: string, options: Record<string, unknown>): string {
 }
 
 /**
+ * The pages an "APP" link opens load options.link into a web view: a link
+ * given there must be a web address too. No link (absent or empty) is fine.
+ */
+function acceptableAppLink(options: Record<string, unknown>): boolean {
+  const link = options.link;
+  return link === undefined || link === null || link === '' || isWebAddress(link);
+}
+
+/**
  * Follows a configured link.
  * - "APP": pushes the named route, with {options}, onto the nearest stack
- *   that has it; only the routes configured items are meant to open.
+ *   that has it; only the routes configured items are meant to open, and
+ *   only when a link in the options is a web address.
  * - "EXTERNAL_WEB": opens the address in the system browser.
  * - any other target: the in-app web page "Web" with {URL, options}.
  * Web addresses must be http or https; anything else does nothing.
@@ -34,7 +44,7 @@ export function handleURL(
   const target = link?.target;
   const url = link?.url;
   if (target === 'APP') {
-    if (typeof url === 'string' && APP_LINK_ROUTES.includes(url)) {
+    if (typeof url === 'string' && APP_LINK_ROUTES.includes(url) && acceptableAppLink(options)) {
       navigation.dispatch(StackActions.push(url, { options }));
     }
     return;

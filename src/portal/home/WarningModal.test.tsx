@@ -39,6 +39,27 @@ describe('WarningModal', () => {
     expect(calls).toEqual(['close']);
   });
 
+  it.each([
+    ['Confirm twice', ['Confirm', 'Confirm']],
+    ['Confirm, then Close', ['Confirm', 'Close']],
+    ['Close, then Confirm', ['Close', 'Confirm']],
+  ])('answers only the first press while it closes: %s', (_case, presses) => {
+    const calls = openPopup();
+    for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
+    expect(calls).toEqual(presses[0] === 'Confirm' ? ['close', 'confirm'] : ['close']);
+  });
+
+  it('answers again when opened anew', () => {
+    const popup = createRef<WarningModalHandle>();
+    const confirmed = jest.fn();
+    render(<WarningModal ref={popup} />);
+    for (let i = 0; i < 2; i += 1) {
+      act(() => popup.current?.open({ onConfirm: confirmed }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    }
+    expect(confirmed).toHaveBeenCalledTimes(2);
+  });
+
   it('shows empty texts for a request without title and message, and copes without callbacks', () => {
     const popup = createRef<WarningModalHandle>();
     render(<WarningModal ref={popup} />);

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { t } from '../../calculator';
@@ -27,11 +27,14 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
   const [visible, setVisible] = useState(false);
   const [zoom] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
+  // Set by the first close or confirm: the card stays on screen while it zooms out, but answers once.
+  const answered = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       open(next: WarningRequest) {
+        answered.current = false;
         setRequest(next);
         setVisible(true);
         zoom.stopAnimation();
@@ -43,17 +46,22 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
   );
 
   const hide = useCallback(() => {
-    Animated.timing(zoom, { toValue: 2, duration: ZOOM_MS, easing: Easing.in(Easing.ease), useNativeDriver }).start(() =>
-      setVisible(false),
-    );
+    // Opened again before the zoom-out ends: the popup stays.
+    Animated.timing(zoom, { toValue: 2, duration: ZOOM_MS, easing: Easing.in(Easing.ease), useNativeDriver }).start(({ finished }) => {
+      if (finished) setVisible(false);
+    });
   }, [zoom]);
 
   const close = () => {
+    if (answered.current) return;
+    answered.current = true;
     hide();
     request?.onClose?.();
   };
 
   const confirm = () => {
+    if (answered.current) return;
+    answered.current = true;
     hide();
     request?.onClose?.();
     request?.onConfirm?.();

@@ -16,7 +16,30 @@ describe('homeSectionsOf', () => {
     expect(sections.home).toEqual({ title: 'Second' });
     expect(sections.rate).toEqual({ title_lowest: 'Low' });
     expect(sections.banners).toEqual([{ image_path: 'a' }]);
-    expect(sections.plans).toBe(plans);
+    expect(sections.plans).toEqual(plans);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'banner'],
+    ['a list', [{ image_path: 'x' }]],
+  ])('drops a banner or plan that is %s and keeps the records around it', (_case, odd) => {
+    const sections = homeSectionsOf([
+      { section: 'banners', content: [odd, { image_path: 'a' }, odd] },
+      { section: 'plans', title: { name: 'Plans' }, content: [{ title: 'A' }, odd, { title: 'B' }] },
+    ]);
+    expect(sections.banners).toEqual([{ image_path: 'a' }]);
+    expect(sections.plans).toEqual({ section: 'plans', title: { name: 'Plans' }, content: [{ title: 'A' }, { title: 'B' }] });
+  });
+
+  it('reads banners or plans that are not a list as none', () => {
+    const sections = homeSectionsOf([
+      { section: 'banners', content: { image_path: 'a' } },
+      { section: 'plans', content: null },
+    ]);
+    expect(sections.banners).toEqual([]);
+    expect(sections.plans?.content).toEqual([]);
   });
 
   it.each([undefined, null, {}, 'home'])('gives no sections for a home_content of %p', (content) => {

@@ -9,13 +9,19 @@ import { isRecord } from '../../calculator/engine';
 /**
  * The home page's sections by name, built from a language's `home_content`.
  * "plans" keeps its whole record (title and content); the others keep their
- * content. A later section of the same name replaces an earlier one.
+ * content. A later section of the same name replaces an earlier one. Banners
+ * and plans keep only their entries that are records.
  */
 export interface HomeSections {
   home?: HomeTopMenu;
   rate?: RateSection;
   banners?: BannerItem[];
   plans?: HomeSectionPlans;
+}
+
+/** The entries of a served list that are records; anything else in it (null, a number, a text) is dropped. */
+function recordsOf(list: unknown): Record<string, unknown>[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 export function homeSectionsOf(homeContent: unknown): HomeSections {
@@ -31,10 +37,10 @@ export function homeSectionsOf(homeContent: unknown): HomeSections {
         sections.rate = entry.content as RateSection;
         break;
       case 'banners':
-        sections.banners = entry.content as BannerItem[];
+        sections.banners = recordsOf(entry.content) as unknown as BannerItem[];
         break;
       case 'plans':
-        sections.plans = entry as unknown as HomeSectionPlans;
+        sections.plans = { ...entry, content: recordsOf(entry.content) } as unknown as HomeSectionPlans;
         break;
       default:
         break;

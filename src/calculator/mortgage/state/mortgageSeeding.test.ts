@@ -178,6 +178,16 @@ describe('fresh seeding with a host preset', () => {
     });
   });
 
+  it.each([
+    ['an option the screen does not know', 'monthly', 'singleFinanced'],
+    ['no text', 7, 'singleFinanced'],
+    ['a known option', 'annualNonFinanced', 'annualNonFinanced'],
+  ])('a preset insurance of %s seeds %s', (_case, given, expected) => {
+    const withInsurance = { mortgage: { ...preset.mortgage, firstMortgage: { ...preset.mortgage.firstMortgage, mortgageInsurance: given } } };
+    const next = seedFromMobileData(createInitialMortgageState({ propertyData: withInsurance }), serviceData(), { preset: withInsurance });
+    expect(next.firstMortgage.mortgageInsurance).toBe(expected);
+  });
+
   it('uses the preset up and does not apply the price band to it', () => {
     expect(seeded.propertyData).toBeUndefined();
     expect(seeded.others.updatedPropertyPrice).toBe(false);

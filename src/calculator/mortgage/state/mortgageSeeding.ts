@@ -214,6 +214,13 @@ const DEFAULT_INSURANCE: Record<MortgageStage, string> = {
   secondMortgage: 'singleNonFinanced',
 };
 
+/** The insurance options the screen knows (the sheet's "no need" entry included); others seed the default. */
+const KNOWN_INSURANCE: readonly string[] = ['singleFinanced', 'singleNonFinanced', 'annualNonFinanced', 'noNeed', 'noNeedMortgageInsurance'];
+
+function knownInsurance(value: unknown): value is string {
+  return typeof value === 'string' && KNOWN_INSURANCE.includes(value);
+}
+
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -235,7 +242,7 @@ function seedStage(
   return {
     mortgagePercentage: percentTextOr(f.mortgagePercentage, fetched?.mortgagePercentage, current.mortgagePercentage),
     mortgageAmount: amount ?? current.mortgageAmount,
-    mortgageInsurance: nonEmptyText(f.mortgageInsurance) ? f.mortgageInsurance : DEFAULT_INSURANCE[stage],
+    mortgageInsurance: knownInsurance(f.mortgageInsurance) ? f.mortgageInsurance : DEFAULT_INSURANCE[stage],
     mortgageInsuranceText: t(INSURANCE_TEXT_KEYS[stage]),
     mortgageType,
     singleRateSelected: 0,

@@ -51,6 +51,14 @@ describe('orderedShortcuts', () => {
     expect(orderedShortcuts(menu as Partial<HomeTopMenu>)).toEqual([]);
   });
 
+  it('leaves out a calculator key the app has no calculator for', () => {
+    const menu = {
+      CalculatorButton: { stampDuty: { name: '', seq: 1, icon: '' }, mortgage: { name: 'M', seq: 2, icon: '' }, toString: { seq: 3 } },
+      LinkButton: { stampDuty: { seq: 4 } },
+    } as unknown as HomeTopMenu;
+    expect(keys(menu)).toEqual(['calculator:mortgage', 'link:stampDuty']);
+  });
+
   it('shows the calculator buttons alone without LinkButton', () => {
     expect(keys({ CalculatorButton: { mortgage: { name: 'M', seq: 1, icon: '' } } })).toEqual(['calculator:mortgage']);
   });
@@ -61,7 +69,7 @@ describe('button texts', () => {
     ['mortgage', '按揭計算機', 'Mortgage Calculator'],
     ['affordability', '負擔能力計算機', 'Affordability Calculator'],
     ['refinance', '轉按計算機', 'Refinance Calculator'],
-    ['stampDuty', '', '[missing "en.Home.CalculatorButton.stampDuty" translation]'],
+    ['stampDuty', '', ''],
     ['toString', '', 'toString'],
   ])('%p has the label %p and the fallback caption %p', (key, label, caption) => {
     expect(calculatorLabel(key)).toBe(label);

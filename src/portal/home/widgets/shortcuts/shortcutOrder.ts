@@ -1,4 +1,4 @@
-import { t } from '../../../../calculator';
+import { isCalculatorName, t } from '../../../../calculator';
 import type { CalculatorButtonItem, HomeTopMenu, LinkButtonItem } from '../../../../foundation/homeConfig/types';
 import { isRecord } from '../../../../calculator/engine';
 
@@ -21,10 +21,13 @@ function bySeq<T extends { seq: number }>(map: unknown): [string, T][] {
     .map(({ entry }) => entry);
 }
 
-/** The calculator buttons in ascending seq, then the link buttons in ascending seq. */
+/**
+ * The calculator buttons in ascending seq, then the link buttons in ascending
+ * seq. A calculator key the app has no calculator for is not shown.
+ */
 export function orderedShortcuts(menu: Partial<HomeTopMenu> | null | undefined): ShortcutEntry[] {
   return [
-    ...bySeq<CalculatorButtonItem>(menu?.CalculatorButton).map(
+    ...bySeq<CalculatorButtonItem>(menu?.CalculatorButton).filter(([key]) => isCalculatorName(key)).map(
       ([key, item]): ShortcutEntry => ({ kind: 'calculator', key, item }),
     ),
     ...bySeq<LinkButtonItem>(menu?.LinkButton).map(([key, item]): ShortcutEntry => ({ kind: 'link', key, item })),
