@@ -250,18 +250,20 @@ const styles = StyleSheet.create({
   rateRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-end',
   },
   basePicker: {
     flex: 1,
     minWidth: 92,
+    maxWidth: 220,
   },
   operatorPicker: {
-    width: 50,
-    marginLeft: 6,
+    width: 44,
+    marginLeft: 4,
   },
   rateBox: {
-    width: 62,
-    marginLeft: 6,
+    width: 54,
+    marginLeft: 4,
     paddingHorizontal: 6,
   },
   small: {

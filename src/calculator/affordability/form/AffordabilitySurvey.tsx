@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../shell/i18n';
 import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
+import { DIVIDER_COLOR } from '../../shell/ui/colors';
 import { AlertIcon } from '../../shell/ui/icons/AlertIcon';
 import {
   type AnswerOption,
@@ -89,6 +90,7 @@ export function AffordabilitySurvey(props: AffordabilitySurveyProps) {
                   accentColor={themecolor?.tab}
                   style={styles.picker}
                   textStyle={styles.pickerText}
+                  numberOfLines={2}
                   accessibilityLabel={text}
                 />
               )}
@@ -119,6 +121,10 @@ const styles = StyleSheet.create({
   picker: {
     flex: 1,
     minWidth: 110,
+    maxWidth: 260,
+    height: undefined,
+    minHeight: 40,
+    paddingVertical: 4,
   },
   pickerText: {
     fontSize: 14,
@@ -129,5 +135,7 @@ const styles = StyleSheet.create({
   mark: {
     paddingTop: 0,
     justifyContent: 'flex-end',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DIVIDER_COLOR,
   },
 });

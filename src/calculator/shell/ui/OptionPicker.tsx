@@ -29,6 +29,8 @@ export interface OptionPickerProps<V> {
   placeholder?: string;
   /** The box's announced name; the option shown when not given. */
   accessibilityLabel?: string;
+  /** Lines the shown option may take before it is cut (1 unless given). */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function OptionPicker<V>({
   textStyle,
   placeholder,
   accessibilityLabel,
+  numberOfLines = 1,
   testID,
 }: OptionPickerProps<V>) {
   const [open, setOpen] = useState(false);
@@ -69,7 +72,7 @@ export function OptionPicker<V>({
         aria-expanded={open}
         testID={testID}
       >
-        <CalcText style={[styles.value, textStyle, index < 0 ? styles.placeholder : null]} numberOfLines={1}>
+        <CalcText style={[styles.value, textStyle, index < 0 ? styles.placeholder : null]} numberOfLines={numberOfLines}>
           {shown}
         </CalcText>
         <View style={styles.caret}>
