@@ -43,15 +43,26 @@ const MIME = {
   '.map': 'application/json',
 };
 
-function corsHeaders(req) {
+/**
+ * CORS for the app's own origin only: a page of any other origin open in the
+ * same browser gets no permission to read answers (recorded requests carry
+ * bearer tokens).
+ */
+function corsHeaders(req, ownOrigin) {
+  if (req.headers.origin !== ownOrigin) return { Vary: 'Origin' };
   return {
-    'Access-Control-Allow-Origin': req.headers.origin || '*',
+    'Access-Control-Allow-Origin': ownOrigin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'Authorization, Content-Type, Accept, X-Fault',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Fault',
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
+}
+
+/** A request sent by a page of another origin (requests without an Origin come from tools and tests). */
+function fromForeignPage(req, ownOrigin) {
+  return req.headers.origin !== undefined && req.headers.origin !== ownOrigin;
 }
 
 function readBody(req) {
@@ -76,7 +87,7 @@ function send(res, req, status, body, headers = {}) {
   const isText = typeof body === 'string' || Buffer.isBuffer(body);
   const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
   res.writeHead(status, {
-    ...corsHeaders(req),
+    ...corsHeaders(req, res.ownOrigin),
     ...(isText || body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
     ...headers,
   });
@@ -109,18 +120,52 @@ function serveStatic(distDir, pathname, req, res) {
   });
 }
 
+/** The request target as an address, or null when it is not one (`http://[/`, a port out of range). */
+function requestAddress(target) {
+  try {
+    return new URL(target, 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * `options.origin` is the app's own origin, which is also where the served
+ * addresses point; by default LOCAL_SERVICES_ORIGIN, else this server's own
+ * address (known once it listens).
+ */
 function createServer(options = {}) {
   const distDir = path.resolve(options.distDir || path.join(__dirname, '..', 'dist'));
   const state = createState(options);
+  const ownOrigin = () => {
+    const setting = options.origin || process.env.LOCAL_SERVICES_ORIGIN;
+    if (setting) return setting.replace(/\/+$/, '');
+    const address = server.address();
+    const host = options.host ?? '127.0.0.1';
+    return `http://${host}:${address && typeof address === 'object' ? address.port : 8099}`;
+  };
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, 'http://127.0.0.1');
+    res.ownOrigin = ownOrigin();
+    try {
+      await answer(req, res);
+    } catch (err) {
+      if (!res.headersSent) send(res, req, 500, { error: String((err && err.message) || err) });
+      else res.destroy();
+    }
+  });
+
+  async function answer(req, res) {
+    const url = requestAddress(req.url);
+    if (!url) return send(res, req, 400, { error: 'malformed request target' });
     if (req.method === 'OPTIONS') {
       return send(res, req, 204, undefined);
     }
     const [, prefix, ...rest] = url.pathname.split('/');
 
     if (prefix === '__control') {
+      // The controls read out recorded tokens and change what every test sees: never for another page.
+      if (fromForeignPage(req, res.ownOrigin)) return send(res, req, 403, { error: 'forbidden' });
       const body = parseJson(await readBody(req));
       return state.control(rest.join('/'), req.method, body, url, (status, payload) => send(res, req, status, payload));
     }
@@ -149,13 +194,21 @@ function createServer(options = {}) {
     const reply = (status, payload, headers) => applyFault(fault, res, sendNow, () => sendNow(status, payload, headers));
 
     try {
-      const result = await service.handle({ method: req.method, path: subPath, query: url.searchParams, headers: req.headers, body: record.body, state });
+      const result = await service.handle({
+        method: req.method,
+        path: subPath,
+        query: url.searchParams,
+        headers: req.headers,
+        body: record.body,
+        state,
+        origin: res.ownOrigin,
+      });
       if (!result) return reply(404, { error: 'not found' });
       return reply(result.status ?? 200, result.body, result.headers);
     } catch (err) {
       return reply(500, { error: String((err && err.message) || err) });
     }
-  });
+  }
   return { server, state };
 }
 

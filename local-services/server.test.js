@@ -1,7 +1,26 @@
 /**
  * @jest-environment node
  */
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+
 const { start } = require('./server');
+
+/** A request as a raw client sends it: any request target, any Host header. */
+function rawRequest(url, target, headers = {}) {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path: target, method: 'GET', headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 let services;
 beforeAll(async () => {
@@ -53,11 +72,57 @@ describe('fault switches', () => {
 test('CORS preflight allows the Authorization header from the web build', async () => {
   const res = await fetch(`${services.url}/maker/anything`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://127.0.0.1:8099', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    headers: { Origin: services.url, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
   });
   expect(res.status).toBe(204);
-  expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8099');
+  expect(res.headers.get('access-control-allow-origin')).toBe(services.url);
   expect(res.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+});
+
+describe('a page of another origin', () => {
+  const foreign = { Origin: 'http://evil.example' };
+
+  test.each([
+    ['a service answer', '/maker/login/token/v1/tokens', 'POST'],
+    ['a preflight', '/maker/anything', 'OPTIONS'],
+    ['a page', '/pages/x', 'GET'],
+  ])('is given no permission to read %s', async (_case, target, method) => {
+    const res = await fetch(`${services.url}${target}`, { method, headers: foreign });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
+  test.each([
+    ['read the recorded requests', 'requests', 'GET'],
+    ['reset the services', 'reset', 'POST'],
+    ['set an override', 'overrides', 'POST'],
+  ])('cannot %s', async (_case, control, method) => {
+    await fetch(`${services.url}/pages/x`, { headers: { Authorization: 'Bearer secret-token' } });
+    const res = await fetch(`${services.url}/__control/${control}`, { method, headers: foreign, body: method === 'POST' ? '{}' : undefined });
+    expect(res.status).toBe(403);
+    expect(await res.text()).not.toContain('secret-token');
+    // The app's own origin (and tools, which send none) still can.
+    const own = await fetch(`${services.url}/__control/requests`, { headers: { Origin: services.url } });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBe(services.url);
+  });
+});
+
+test('served addresses come from the server\'s own origin, never from the Host header', async () => {
+  const res = await rawRequest(services.url, '/maker/content/v1/calvero/version/Android?lang=en', { Host: 'evil.example' });
+  expect(res.status).toBe(200);
+  expect(JSON.parse(res.body).store_link).toBe(`${services.url}/pages/store/android`);
+  expect(res.body).not.toContain('evil.example');
+});
+
+test.each(['http://[/', '//[/', 'http://a:99999/'])('a malformed request target %s answers 400 and the server goes on', async (target) => {
+  expect((await rawRequest(services.url, target)).status).toBe(400);
+  expect((await fetch(`${services.url}/pages/x`)).status).toBe(200);
+});
+
+test('a malformed escape in the version path answers 400', async () => {
+  expect((await fetch(`${services.url}/maker/content/v1/calvero/version/%E0%A4%A`)).status).toBe(400);
+  expect((await fetch(`${services.url}/maker/content/v1/%E0%A4%A/version/iOS`)).status).toBe(400);
 });
 
 test('requests are recorded for tests to read back', async () => {
@@ -67,9 +132,31 @@ test('requests are recorded for tests to read back', async () => {
   expect(recorded[0]).toMatchObject({ method: 'POST', path: '/hello', query: { x: '1' }, body: { a: 1 } });
 });
 
-test('the static server never leaves the export folder', async () => {
-  const res = await fetch(`${services.url}/..%2f..%2fpackage.json`);
-  expect(await res.text()).not.toContain('"name": "calvero"');
+describe('the static server', () => {
+  // An export folder with a file beside it that must never be served.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'local-services-'));
+  const dist = path.join(root, 'dist');
+  let site;
+  beforeAll(async () => {
+    fs.mkdirSync(dist);
+    fs.writeFileSync(path.join(dist, 'index.html'), '<p>the app</p>');
+    fs.writeFileSync(path.join(root, 'secret.txt'), 'outside the export');
+    site = await start({ port: 0, distDir: dist });
+  });
+  afterAll(async () => {
+    await site.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  test.each(['/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/a/..%2f..%2fsecret.txt', '/..%5csecret.txt', '/..%2f..%2fdist%2f..%2fsecret.txt'])(
+    'never leaves the export folder: %s',
+    async (target) => {
+      const res = await rawRequest(site.url, target);
+      expect(res.body).not.toContain('outside the export');
+      expect([200, 403, 404]).toContain(res.status);
+      if (res.status === 200) expect(res.body).toBe('<p>the app</p>');
+    },
+  );
 });
 
 test('a malformed escape in a page address is refused and the server keeps answering', async () => {

@@ -59,10 +59,6 @@ function bearerClaims(headers) {
 
 const UNAUTHORIZED = { status: 401, body: { message: 'Unauthorized' } };
 
-function originOf(headers) {
-  return `http://${headers.host || '127.0.0.1:8099'}`;
-}
-
 /** Fixtures write "{{origin}}" where this server's own address belongs. */
 function withOrigin(value, origin) {
   if (typeof value === 'string') return value.split('{{origin}}').join(origin);
@@ -90,12 +86,12 @@ function token(state) {
   return { status: 200, body: { token: issueToken(claims) } };
 }
 
-function homeConfig({ query, headers, state }) {
+function homeConfig({ query, headers, state, origin }) {
   if (!bearerClaims(headers)) return UNAUTHORIZED;
   const lang = query.get('lang');
   if (!LANGUAGES.includes(lang)) return { status: 400, body: { error: `unsupported lang ${JSON.stringify(lang)}` } };
   const record = state.override(`homeConfig.${lang}`, state.override('homeConfig', undefined));
-  const body = record !== undefined ? record : withOrigin(state.fixture(`homeConfig.${lang}.json`), originOf(headers));
+  const body = record !== undefined ? record : withOrigin(state.fixture(`homeConfig.${lang}.json`), origin);
   return { status: Number(state.override('homeConfigStatus', 200)), body };
 }
 
@@ -111,15 +107,15 @@ function enquiry({ query, headers, body, state }) {
   return { status: Number(state.override('enquiryStatus', 200)), body: { success: true, reference: crypto.randomUUID() } };
 }
 
-function version({ app, deviceType, query, headers, state }) {
+function version({ app, deviceType, query, state, origin }) {
   if (!/^[\w-]+$/.test(app) || !['iOS', 'Android'].includes(deviceType)) return null;
-  const fixture = withOrigin(state.fixture('version.json'), originOf(headers));
+  const fixture = withOrigin(state.fixture('version.json'), origin);
   const { texts, ...fields } = fixture;
   const lang = LANGUAGES.includes(query.get('lang')) ? query.get('lang') : 'zh-hk';
   const record = {
     ...fields,
     ...texts[lang],
-    store_link: `${originOf(headers)}/pages/store/${deviceType.toLowerCase()}`,
+    store_link: `${origin}/pages/store/${deviceType.toLowerCase()}`,
     ...state.override('version', {}),
   };
   return { status: 200, body: record };
@@ -176,13 +172,25 @@ function drawnImage(kind, name) {
   return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }, body: svg };
 }
 
-async function handle({ method, path, query, headers, body, state }) {
+/** A path segment with its escapes undone, or null when an escape is malformed. */
+function decodedSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** `origin` is this server's own address (from its setting, never from the request's Host header). */
+async function handle({ method, path, query, headers, body, state, origin }) {
   if (method === 'POST' && path === '/login/token/v1/tokens') return token(state);
-  if (method === 'GET' && path === `${PROJECT_PATH}/home/mortgage`) return homeConfig({ query, headers, state });
+  if (method === 'GET' && path === `${PROJECT_PATH}/home/mortgage`) return homeConfig({ query, headers, state, origin });
   if (method === 'POST' && path === '/widget/v1/mortgage/contact-us') return enquiry({ query, headers, body, state });
   const versionPath = /^\/content\/v1\/([^/]+)\/version\/([^/]+)$/.exec(path);
   if (method === 'GET' && versionPath) {
-    return version({ app: decodeURIComponent(versionPath[1]), deviceType: decodeURIComponent(versionPath[2]), query, headers, state });
+    const [app, deviceType] = [decodedSegment(versionPath[1]), decodedSegment(versionPath[2])];
+    if (app === null || deviceType === null) return { status: 400, body: { error: 'malformed escape in the path' } };
+    return version({ app, deviceType, query, state, origin });
   }
   const image = /^\/static\/(icons|banners|backgrounds)\/([\w-]+)\.svg$/.exec(path);
   if (method === 'GET' && image) return drawnImage(image[1], image[2]);
