@@ -1,10 +1,12 @@
 'use strict';
 /**
- * Every check, in order: types, lint, unit and component tests, then the web
- * export and the browser tests against it. Stops at the first failure.
+ * Every check, in order: types, lint, the offline checks of expo-doctor, unit
+ * and component tests, the Android and iOS bundles, then the web export and
+ * the browser tests against it. Stops at the first failure.
  */
 const { spawnSync, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const { buildNative } = require('./build-native');
 const { buildWeb } = require('./build-web');
 
 function run(label, cmd, args) {
@@ -17,6 +19,18 @@ function run(label, cmd, args) {
     process.exit(result.status || 1);
   }
   console.log(`=== ${label} passed in ${seconds} s`);
+}
+
+function step(label, work) {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  try {
+    work();
+  } catch (err) {
+    console.error(`\n${label} failed after ${((Date.now() - started) / 1000).toFixed(1)} s: ${err.message}`);
+    process.exit(1);
+  }
+  console.log(`=== ${label} passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 function chromiumAvailable() {
@@ -38,7 +52,8 @@ if (!chromiumAvailable()) {
 
 run('types', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('expo-doctor (offline checks)', 'node', ['scripts/doctor.js']);
 run('unit tests', 'npx', ['jest', '--ci']);
-console.log('\n=== web export');
-buildWeb({ quiet: true });
+step('Android and iOS bundles', () => buildNative({ quiet: true }));
+step('web export', () => buildWeb({ quiet: true }));
 run('browser tests', 'node', ['--test', '--test-concurrency=1', 'e2e/']);
