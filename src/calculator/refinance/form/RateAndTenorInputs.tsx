@@ -123,24 +123,24 @@ const styles = StyleSheet.create({
   },
   basePicker: {
     flex: 1,
-    minWidth: 92,
+    minWidth: 96,
   },
   operatorPicker: {
-    width: 50,
-    marginLeft: 6,
+    width: 46,
+    marginLeft: 4,
   },
   rateBox: {
-    width: 62,
-    marginLeft: 6,
-    paddingHorizontal: 6,
+    width: 56,
+    marginLeft: 4,
+    paddingHorizontal: 5,
   },
   percent: {
-    marginLeft: 3,
+    marginLeft: 2,
     fontSize: SMALL_FONT,
     color: MUTED_TEXT,
   },
   or: {
-    marginHorizontal: 4,
+    marginHorizontal: 3,
     fontSize: SMALL_FONT,
     color: MUTED_TEXT,
   },
