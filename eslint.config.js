@@ -72,6 +72,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // One record guard for the whole app.
+    files: ['src/**'],
+    ignores: ['src/calculator/engine/isRecord.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'FunctionDeclaration[id.name=/^is(Plain)?Record$/], VariableDeclarator[id.name=/^is(Plain)?Record$/]',
+          message: 'Use isRecord from src/calculator/engine instead of another copy.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appCodeZones] }] },

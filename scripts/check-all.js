@@ -1,8 +1,9 @@
 'use strict';
 /**
- * Every check, in order: types, lint, the offline checks of expo-doctor, unit
- * and component tests, the Android and iOS bundles, then the web export and
- * the browser tests against it. Stops at the first failure.
+ * Every check, in order: types, lint, file names that differ only in case,
+ * the offline checks of expo-doctor, unit and component tests, the Android
+ * and iOS bundles, then the web export and the browser tests against it.
+ * Stops at the first failure.
  */
 const { spawnSync, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -52,6 +53,7 @@ if (!chromiumAvailable()) {
 
 run('types', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('file names', 'node', ['scripts/check-names.js']);
 run('expo-doctor (offline checks)', 'node', ['scripts/doctor.js']);
 run('unit tests', 'npx', ['jest', '--ci']);
 step('Android and iOS bundles', () => buildNative({ quiet: true }));

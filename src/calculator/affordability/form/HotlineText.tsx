@@ -5,7 +5,7 @@ import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
 
-import { hotlinePieces } from './hotlineText';
+import { hotlinePieces } from './hotlinePieces';
 import { MUTED_TEXT } from './affordabilityStyles';
 
 /** How the hotline number is written in the small print. */

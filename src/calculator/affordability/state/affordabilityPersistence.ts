@@ -8,11 +8,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { EngineData } from '../../engine';
+import { type EngineData, isRecord } from '../../engine';
 import { pickBaseRate, type RateOption, readLoanRate, writeLoanRate } from '../../shell/valueRules';
 
 import { withoutGrouping } from './amountText';
-import { AFFORDABILITY_RATE_FIELDS, type AffordabilityCalcState, isPlainRecord } from './affordabilityState';
+import { AFFORDABILITY_RATE_FIELDS, type AffordabilityCalcState } from './affordabilityState';
 
 export const AFFORDABILITY_STORAGE_KEY = 'Affordability_Calc';
 
@@ -65,7 +65,7 @@ const repayment = (value: unknown): string | number | null =>
 function rateOptions(value: unknown): RateOption[] {
   if (!Array.isArray(value) || value.length === 0) return fail();
   return value.map((entry) => {
-    if (!isPlainRecord(entry) || typeof entry.label !== 'string') return fail();
+    if (!isRecord(entry) || typeof entry.label !== 'string') return fail();
     const rate = entry.value;
     if (!(typeof rate === 'number' ? Number.isFinite(rate) : typeof rate === 'string' && isNumberText(rate) && rate.trim() !== '')) {
       return fail();
@@ -110,12 +110,12 @@ const READERS: Readers = {
   hintDisplay: flag,
   hintTitle: text,
   hintContent: text,
-  engineData: (value) => (isPlainRecord(value) ? (value as EngineData) : fail()),
+  engineData: (value) => (isRecord(value) ? (value as EngineData) : fail()),
 };
 
 /** Reads a parsed copy; gives nothing when it does not have the expected shape. */
 export function readSavedCopy(parsed: unknown): SavedAffordabilityCopy | undefined {
-  if (!isPlainRecord(parsed)) return undefined;
+  if (!isRecord(parsed)) return undefined;
   const copy: Record<string, unknown> = {};
   try {
     for (const key of Object.keys(READERS) as (keyof Readers)[]) {

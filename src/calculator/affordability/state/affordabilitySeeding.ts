@@ -5,6 +5,7 @@
  * has a whole set of inputs to calculate with; preset answers that cannot be
  * read leave their questions unanswered.
  */
+import { isRecord } from '../../engine';
 import {
   type MobileAffordabilityData,
   type MobileData,
@@ -24,11 +25,11 @@ import {
 } from '../../shell/valueRules';
 
 import { cleanNumberText } from './amountText';
-import { AFFORDABILITY_RATE_FIELDS, type AffordabilityCalcState, isPlainRecord } from './affordabilityState';
+import { AFFORDABILITY_RATE_FIELDS, type AffordabilityCalcState } from './affordabilityState';
 
 /** The calculator data can seed the screen only with both a mortgage and an affordability part. */
 export function canSeedFrom(data: MobileData | undefined): data is MobileData & Required<Pick<MobileData, 'mortgage' | 'affordability'>> {
-  return data !== undefined && isPlainRecord(data.mortgage) && isPlainRecord(data.affordability);
+  return data !== undefined && isRecord(data.mortgage) && isRecord(data.affordability);
 }
 
 /**
@@ -51,12 +52,12 @@ function numberOrUndefined(value: unknown): number | undefined {
 /** The rate record's default, or a plain rate (a preset's) that wins over it. */
 function rateOf(part: MobileAffordabilityData | undefined): unknown {
   const rate = part?.interestRate;
-  return isPlainRecord(rate) ? undefined : rate;
+  return isRecord(rate) ? undefined : rate;
 }
 
 function defaultRateOf(part: MobileAffordabilityData | undefined): unknown {
   const rate = part?.interestRate;
-  return isPlainRecord(rate) ? rate.default : undefined;
+  return isRecord(rate) ? rate.default : undefined;
 }
 
 function percentOrUndefined(value: unknown, fallback?: unknown): number | undefined {

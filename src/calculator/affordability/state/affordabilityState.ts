@@ -7,7 +7,7 @@
  * commas their masked box gives. An answer or a result that is not there is
  * held as null, so that the stored copy keeps it as "not there" as well.
  */
-import type { EngineData } from '../../engine';
+import { type EngineData, isRecord } from '../../engine';
 import type { PropertyPreset } from '../../shell/launchParams';
 import {
   type LoanRateFieldNames,
@@ -154,12 +154,6 @@ export const EMPTY_ANSWERS: Readonly<AffordabilityAnswers> = Object.freeze({
   cashPayment: true,
 });
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 /** The state the screen starts with, before its first load. */
 export function createInitialAffordabilityState(propertyData?: unknown): AffordabilityCalcState {
   return {
@@ -175,7 +169,7 @@ export function createInitialAffordabilityState(propertyData?: unknown): Afforda
     hintTitle: '',
     hintContent: '',
     engineData: undefined,
-    propertyData: isPlainRecord(propertyData) ? (propertyData as PropertyPreset) : null,
+    propertyData: isRecord(propertyData) ? (propertyData as PropertyPreset) : null,
   };
 }
 

@@ -3,6 +3,8 @@
  * are shown, each row's key and the id it may be deleted by, and when a
  * swipe deletes.
  */
+import { isRecord } from '../../engine';
+
 export type CollectionKind = 'mortgage' | 'refinance';
 
 /** The field of an item that holds its id, by kind. */
@@ -28,10 +30,6 @@ export function wellFormedId(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
   if (typeof value === 'string') return ID_TEXT.test(value) ? value : undefined;
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isDeleted(item: Record<string, unknown>): boolean {
