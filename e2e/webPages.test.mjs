@@ -11,7 +11,7 @@ const session = servicesAndBrowserPerFile();
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const pageBack = (page) => page.getByTestId('header-back');
+const pageBack = (page) => page.getByRole('button', { name: 'Go back' });
 
 /** Opens the app in English and waits until the served configuration's FAQ address is stored. */
 async function openEnglishApp(faq = `${ORIGIN}/pages/maker/en/mortgage/quenlo/index.html`) {

@@ -12,6 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from './store/appStore';
 import { i18n, t } from '../calculator';
 import { AlertHost, showAlert } from '../platform/alert';
+import { FlashMessageHost } from './flashMessages';
 import { setAnalyticsCollectionEnabled, setAnalyticsCurrentScreen } from '../platform/analytics';
 import { openURL } from '../platform/openURL';
 import { keepSplashScreen } from '../platform/splashScreen';
@@ -133,6 +134,7 @@ export default function App() {
         <StatusBar style="dark" />
         <PersistGate persistor={persistor} loading={null}>
           <AppContent />
+          <FlashMessageHost />
         </PersistGate>
         <AlertHost />
       </Provider>

@@ -10,19 +10,10 @@ export { FaqNavigationOptions, FaqScreen } from '../../portal/web/FaqScreen';
 export { MortgagePlanScreen, MortgagePlanScreenNavigationOptions } from '../../portal/web/MortgagePlanScreen';
 export { OnlineChatScreen, OnlineChatScreenNavigationOptions } from '../../portal/web/OnlineChatScreen';
 export { WebPage, WebPageNavigationOptions } from '../../portal/web/WebPage';
-export {
-  ApplyNowPage,
-  ApplyNowPageNavigationOptions,
-  BannerDetailScreen,
-  BannerDetailScreenNavigationOptions,
-  ContactModalScreen,
-  ContactUsScreen,
-  ContactUsScreenNavigationOptions,
-  ExpenseSummary,
-  MortgagePaymentTable,
-  OnlineChatList,
-  OnlineChatListNavigationOptions,
-  SettingsScreen,
-  SettingsScreenNavigationOptions,
-  StampDuty,
-} from '../../portal/placeholders/placeholderScreens';
+export { BannerDetailScreen, BannerDetailScreenNavigationOptions } from '../../portal/bannerDetail/BannerDetailScreen';
+export { OnlineChatList, OnlineChatListNavigationOptions } from '../../portal/chat/OnlineChatList';
+export { ContactModalScreen } from '../../portal/contact/ContactModalScreen';
+export { ContactUsScreen, ContactUsScreenNavigationOptions } from '../../portal/contact/ContactUsScreen';
+export { ApplyNowPage, ApplyNowPageNavigationOptions } from '../../portal/enquiry/ApplyNowPage';
+export { SettingsScreen, SettingsScreenNavigationOptions } from '../../portal/settings/SettingsScreen';
+export { ExpenseSummary, MortgagePaymentTable, StampDuty } from '../../portal/placeholders/placeholderScreens';

@@ -26,6 +26,17 @@ describe('links followed', () => {
     ],
     ['the enquiry form', { target: 'APP', url: 'ApplyNow' }, undefined, [['push', { name: 'ApplyNow', params: { options: {} } }]]],
     [
+      'the banner detail page with the configured link its button follows',
+      { target: 'APP', url: 'BannerDetail' },
+      { title: 'Offer', link: { target: 'WEB', url: 'https://quenlo.example/apply' } },
+      [
+        [
+          'push',
+          { name: 'BannerDetail', params: { options: { title: 'Offer', link: { target: 'WEB', url: 'https://quenlo.example/apply' } } } },
+        ],
+      ],
+    ],
+    [
       'an in-app page with a web link',
       { target: 'APP', url: 'MortgagePlan' },
       { link: 'https://quenlo.example/plan' },

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { isRecord } from '../../calculator/engine';
 import { openURL } from '../../platform/openURL';
 import type { ConfigLink } from '../homeConfig/types';
 import { isWebAddress } from './webAddress';
@@ -20,11 +21,15 @@ function shownAddress(url: string, options: Record<string, unknown>): string {
 
 /**
  * The pages an "APP" link opens load options.link into a web view: a link
- * given there must be a web address too. No link (absent or empty) is fine.
+ * given there must be a web address too. No link (absent or empty) is fine,
+ * and so is the banner detail page's own link, a configured link record that
+ * its button follows (and judges) through this function.
  */
-function acceptableAppLink(options: Record<string, unknown>): boolean {
+function acceptableAppLink(route: string, options: Record<string, unknown>): boolean {
   const link = options.link;
-  return link === undefined || link === null || link === '' || isWebAddress(link);
+  if (link === undefined || link === null || link === '') return true;
+  if (route === 'BannerDetail' && isRecord(link)) return true;
+  return isWebAddress(link);
 }
 
 /**
@@ -44,7 +49,7 @@ export function handleURL(
   const target = link?.target;
   const url = link?.url;
   if (target === 'APP') {
-    if (typeof url === 'string' && APP_LINK_ROUTES.includes(url) && acceptableAppLink(options)) {
+    if (typeof url === 'string' && APP_LINK_ROUTES.includes(url) && acceptableAppLink(url, options)) {
       navigation.dispatch(StackActions.push(url, { options }));
     }
     return;
