@@ -34,7 +34,8 @@ export function FavCollectionList({ kind, serviceOptions, dollarFormat, nFormatt
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <Row row={item} dollarFormat={dollarFormat} nFormatter={nFormatter} />}
       renderHiddenItem={() => (
-        <View style={styles.hidden}>
+        // Seen only while a row is swiped away; a screen reader has nothing to do with it.
+        <View style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <CalcText style={styles.deleteText}>{deleteLabel}</CalcText>
         </View>
       )}

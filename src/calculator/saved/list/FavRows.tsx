@@ -26,7 +26,7 @@ function rateAndTenor(): string {
 
 function RowFrame({ title, aside, children }: { title: string; aside?: string; children: ReactNode }) {
   return (
-    <TouchableHighlight underlayColor="#dddddd" onPress={() => undefined} style={styles.row} accessibilityLabel={title}>
+    <TouchableHighlight underlayColor="#dddddd" onPress={() => undefined} style={styles.row}>
       <View>
         <View style={styles.titleLine}>
           <CalcText style={styles.title} numberOfLines={1}>
