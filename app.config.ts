@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assertReleaseSettings } = require('./scripts/releaseSettings');
+
+// A release build refuses to bundle without https service addresses.
+assertReleaseSettings(process.env, process.argv);
+
 const config: ExpoConfig = {
   name: 'Calvero',
   slug: 'calvero',

@@ -4,7 +4,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A full parallel run on a busy machine draws the big screens several times slower than alone.
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/local-services'],
+  roots: ['<rootDir>/src', '<rootDir>/local-services', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -93,10 +93,18 @@ test('a start at another address with an expired stored token fetches a new one'
   await control('requests', 'DELETE');
   await reopenWithStored(page, { token: expired }, '/home');
   await waitForRequests('maker', TOKEN_PATH, 1);
-  const [config] = await waitForRequests('maker', '/home/mortgage', 1);
-  const fresh = await storedToken(page);
-  assert.notEqual(fresh, expired);
-  assert.equal(config.headers.authorization, `Bearer ${fresh}`);
+  const deadline = Date.now() + 10000;
+  let fresh;
+  for (;;) {
+    fresh = await storedToken(page);
+    const configs = await requests('maker', '/home/mortgage');
+    // The page before the reload may still have asked with its own token meanwhile.
+    if (fresh !== expired && configs.some((r) => r.headers.authorization === `Bearer ${fresh}`)) break;
+    if (Date.now() > deadline) throw new Error('the configuration was never asked for with the new token');
+    await page.waitForTimeout(100);
+  }
+  const sent = (await control('requests')).filter((r) => (r.headers.authorization ?? '').includes(expired));
+  assert.deepEqual(sent, []);
   await context.close();
 });
 

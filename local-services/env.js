@@ -16,6 +16,8 @@ function localBuildSettings(origin = ORIGIN) {
   const channel = crypto.randomBytes(12).toString('hex');
   const accessToken = crypto.randomUUID();
   return {
+    // Marks the build as the local development one (scripts/releaseSettings.js).
+    CALVERO_LOCAL_SERVICES_BUILD: '1',
     EXPO_PUBLIC_ENV: 'development',
     EXPO_PUBLIC_TEST_JWT_ISS: LOCAL_TEST_ISSUER,
     EXPO_PUBLIC_LIVE_CHAT_URL: `${origin}/pages/livechat/messenger?c=${channel}&t=${accessToken}`,

@@ -10,6 +10,11 @@ import { createCalculator } from './shell/Calculator';
 export const Calculator = createCalculator(calculatorScreens);
 export type { CalculatorProps } from './shell/Calculator';
 
+// The pages the mortgage screen opens, each a route of the host's root stack.
+export { ExpenseSummary } from './mortgage/expenseSummary/ExpenseSummary';
+export { MortgagePaymentTable } from './mortgage/installmentTable/MortgagePaymentTable';
+export { StampDuty } from './mortgage/stampDuty/StampDuty';
+
 // The search by affordability, a route of its own.
 export { SearchByAffordability } from './affordability/search/SearchByAffordability';
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';

@@ -8,5 +8,7 @@ export { calc_personalized_affordability } from './affordability/calcPersonalize
 export { calc_max_affordability } from './affordability/calcMaxAffordability';
 export { getMortgageWarning } from './lookups/mortgageWarning';
 export { getMipOption } from './lookups/mipOption';
+/** The stress-test settings a calculation with the given tables uses. */
+export { getStressTestConfig } from './lookups/stressTestConfig';
 export { isRecord } from './isRecord';
 export type * from './types';

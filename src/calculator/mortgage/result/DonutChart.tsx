@@ -5,6 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 export interface DonutSlice {
   value: number;
   color: string;
+  /** Called when the slice is tapped. */
+  onPress?: () => void;
 }
 
 export interface DonutChartProps {
@@ -17,6 +19,8 @@ export interface DonutChartProps {
   children?: ReactNode;
   /** Colour of the ring beneath the slices, seen where none is drawn yet. */
   emptyColor?: string;
+  /** Room left between two slices, radians; none when absent. */
+  gapAngle?: number;
 }
 
 const FULL_TURN = 2 * Math.PI;
@@ -67,21 +71,33 @@ export function sliceAngles(values: readonly number[], sweep: number): { start: 
 }
 
 /** A donut of slices, no gap between them and no outline, with room for a figure in its hole. */
-export function DonutChart({ slices, sweep = 1, innerRadius = 40, outerRadius = 60, children, emptyColor = '#FFFFFF' }: DonutChartProps) {
+export function DonutChart({
+  slices,
+  sweep = 1,
+  innerRadius = 40,
+  outerRadius = 60,
+  children,
+  emptyColor = '#FFFFFF',
+  gapAngle = 0,
+}: DonutChartProps) {
   const size = outerRadius * 2;
   const c = outerRadius;
   const angles = sliceAngles(
     slices.map((s) => s.value),
     sweep,
   );
+  const drawn = slices.filter((s) => Number.isFinite(s.value) && s.value > 0).length;
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {/* The track the slices grow over, and the ring shown when every slice is 0. */}
         <Circle cx={c} cy={c} r={(innerRadius + outerRadius) / 2} stroke={emptyColor} strokeWidth={outerRadius - innerRadius} fill="none" />
         {slices.map((slice, i) => {
-          const d = ringSegmentPath(c, c, innerRadius, outerRadius, angles[i].start, angles[i].end);
-          return d ? <Path key={i} d={d} fill={slice.color} /> : null;
+          const { start, end } = angles[i];
+          // Half the gap comes off each end of a slice wide enough to keep some of itself; a lone slice closes the ring.
+          const trim = gapAngle > 0 && drawn > 1 && end - start > gapAngle ? gapAngle / 2 : 0;
+          const d = ringSegmentPath(c, c, innerRadius, outerRadius, start + trim, end - trim);
+          return d ? <Path key={i} d={d} fill={slice.color} onPress={slice.onPress} /> : null;
         })}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.hole]} pointerEvents="box-none">

@@ -1,0 +1,42 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, Platform } from 'react-native';
+
+import { type ViewTable, type YearRecord, yearRecords } from './installmentTableState';
+import { YearBlock } from './YearBlock';
+
+export interface YearlyInstallmentListProps {
+  /** The table of the view shown; nothing is drawn without one. */
+  table: ViewTable | undefined;
+  titleColor?: string;
+  /** Drawn above the first year and scrolled with the list. */
+  header?: ReactElement;
+}
+
+function keyOf(record: YearRecord): string {
+  return String(record.yearindex);
+}
+
+/**
+ * The year-by-year table, one item per year: only the years near the screen
+ * are drawn, so a long tenor opens without drawing all its months.
+ */
+export function YearlyInstallmentList({ table, titleColor, header }: YearlyInstallmentListProps) {
+  const records = useMemo(() => (table ? yearRecords(table) : []), [table]);
+  const renderItem = useCallback<ListRenderItem<YearRecord>>(
+    ({ item }) => (table ? <YearBlock table={table} record={item} titleColor={titleColor} /> : null),
+    [table, titleColor],
+  );
+  return (
+    <FlatList
+      data={records}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
+      testID="installment-list"
+    />
+  );
+}
