@@ -1,11 +1,11 @@
 /** The look shared by the refinance screen's blocks. */
 import { StyleSheet } from 'react-native';
 
-import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from '../shell/ui/colors';
+import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY, MUTED_TEXT } from '../shell/ui/colors';
 import { MEDIUM_FONT, MEDIUM_FONT2, SMALL_FONT } from '../shell/ui/fontSizes';
 
 export const SIDE_PADDING = 16;
-export const MUTED_TEXT = '#8992a1';
+export { MUTED_TEXT };
 /** The page behind the fixed result header. */
 export const PAGE_GREY = '#F2F4F7';
 

@@ -5,10 +5,8 @@ import { MoneyInput } from '../../shell/form/MoneyInput';
 import type { EndEditingEvent } from '../../shell/form/numericFieldHandlers';
 import { CalcText } from '../../shell/ui/CalcText';
 import { DIVIDER_COLOR } from '../../shell/ui/colors';
-import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { MEDIUM_FONT2 } from '../../shell/ui/fontSizes';
-import { infoButtonName } from '../../shell/ui/iconButtonNames';
-import { InfoIcon } from '../../shell/ui/icons/InfoIcon';
+import { InfoButton } from '../../shell/ui/InfoButton';
 
 import { affordabilityStyles, MUTED_TEXT, SIDE_PADDING } from './affordabilityStyles';
 
@@ -84,15 +82,7 @@ export function SurveyFormRow({
       <View style={[styles.right, labelContainerStyle]}>
         {customLabel ? customLabel() : <CalcText style={[affordabilityStyles.boldLabel, customLabelStyle]}>{label}</CalcText>}
         {hint ? (
-          <DebouncedTouchable
-            onPress={hintpopup}
-            style={styles.hint}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={infoButtonName(label)}
-          >
-            <InfoIcon size={16} />
-          </DebouncedTouchable>
+          <InfoButton label={label} onPress={hintpopup} />
         ) : null}
       </View>
     </View>
@@ -129,9 +119,5 @@ const styles = StyleSheet.create({
   money: {
     width: 135,
     textAlign: 'right',
-  },
-  hint: {
-    marginLeft: 6,
-    padding: 2,
   },
 });

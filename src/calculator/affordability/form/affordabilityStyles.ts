@@ -1,11 +1,11 @@
 /** The look shared by the affordability screen's sections. */
 import { StyleSheet } from 'react-native';
 
-import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from '../../shell/ui/colors';
+import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY, MUTED_TEXT } from '../../shell/ui/colors';
 import { MEDIUM_FONT, MEDIUM_FONT2, SMALL_FONT } from '../../shell/ui/fontSizes';
 
 export const SIDE_PADDING = 16;
-export const MUTED_TEXT = '#8992a1';
+export { MUTED_TEXT };
 /** Warnings: the ratio alert and the unanswered marks. */
 export const WARNING_RED = '#FF4343';
 

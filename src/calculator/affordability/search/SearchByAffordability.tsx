@@ -12,8 +12,7 @@ import { CalcText } from '../../shell/ui/CalcText';
 import { AFFORDABILITY_COLOR, HEADER_TITLE_LIGHT } from '../../shell/ui/colors';
 import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { LARGE_FONT2, MEDIUM_FONT, SMALL_FONT } from '../../shell/ui/fontSizes';
-import { InfoIcon } from '../../shell/ui/icons/InfoIcon';
-import { infoButtonName } from '../../shell/ui/iconButtonNames';
+import { InfoButton } from '../../shell/ui/InfoButton';
 import { dollarFormat } from '../../shell/valueRules';
 
 import { MUTED_TEXT, SIDE_PADDING } from '../form/affordabilityStyles';
@@ -91,15 +90,7 @@ function AffordabilitySearchHeader({ price }: { price: number }) {
         <CalcText style={styles.figure} accessibilityLabel={`${label} HK$${dollarFormat(price)}`}>
           HK${dollarFormat(price)}
         </CalcText>
-        <DebouncedTouchable
-          onPress={() => undefined}
-          style={styles.info}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={infoButtonName(label)}
-        >
-          <InfoIcon size={16} />
-        </DebouncedTouchable>
+        <InfoButton label={label} onPress={() => undefined} />
       </View>
     </View>
   );
@@ -219,10 +210,6 @@ const styles = StyleSheet.create({
     fontSize: LARGE_FONT2,
     fontWeight: '700',
     color: AFFORDABILITY_COLOR,
-  },
-  info: {
-    marginLeft: 6,
-    padding: 2,
   },
   searchRow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
