@@ -90,3 +90,22 @@ test('the calculator hint keeps the keyboard on its button', async () => {
   assert.equal(await isInert(page.getByTestId('mortgage-monthly-payment')), false);
   await context.close();
 });
+
+test('the calculator hint closes on Escape and gives focus back to its Info button', async () => {
+  await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
+  const { page, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
+  const info = page.getByRole('button', { name: /^Info: / }).first();
+  const name = await info.getAttribute('aria-label');
+  await info.focus();
+  await page.keyboard.press('Enter');
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  await ok.waitFor();
+  // The dialog takes keys once it has faded in.
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await ok.waitFor({ state: 'detached' });
+  assert.equal(await isInert(page.getByTestId('mortgage-monthly-payment')), false);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), name);
+  await context.close();
+});

@@ -124,7 +124,7 @@ test('typing a price of 8,000,000 shows the worked purchase', async () => {
   await context.close();
 });
 
-test('an edit in the middle of an amount stays where it is typed, and a point in a whole number changes nothing', async () => {
+test('an edit in the middle of an amount stays where it is typed, an emptied amount takes new digits as typed, and a point in a whole number changes nothing', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();
   const price = field(page, 'Property Price');
@@ -142,6 +142,13 @@ test('an edit in the middle of an amount stays where it is typed, and a point in
   await price.press('.');
   await price.press('9');
   await valueBecomes(price, '68,900,000');
+
+  // Backspaced to empty, the field shows 0; what is typed next replaces it.
+  await price.press('End');
+  for (let i = 0; i < 14; i += 1) await price.press('Backspace');
+  await valueBecomes(price, '0');
+  await price.pressSequentially('5000000');
+  await valueBecomes(price, '5,000,000');
 
   const legalFee = field(page, 'Legal Fee');
   await typeInto(legalFee, '12000');

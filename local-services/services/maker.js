@@ -146,12 +146,30 @@ function titleCase(text) {
   return text.replace(/[-_]+/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
 }
 
+/** The Chinese banners' headlines and button text; English ones are the banner's name. */
+const BANNER_TEXTS = {
+  'zh-hk': {
+    button: '了解更多',
+    headlines: { 'spring-offer': '春季優惠', 'fixed-rate': '定息按揭', refinance: '轉按', valuation: '物業估價', faq: '常見問題' },
+  },
+  'zh-cn': {
+    button: '了解更多',
+    headlines: { 'spring-offer': '春季优惠', 'fixed-rate': '定息按揭', refinance: '转按', valuation: '物业估价', faq: '常见问题' },
+  },
+};
+
+/** A banner's headline and button text in a language ("en" when the language is not a Chinese one). */
+function bannerTexts(name, lang) {
+  const texts = BANNER_TEXTS[lang];
+  return { headline: texts?.headlines[name] ?? titleCase(name), button: texts?.button ?? 'Learn more' };
+}
+
 /**
  * A plain drawn image: an icon tile (a pictogram for the known names, the
  * initials otherwise), a banner with its name as headline, or a background
  * band with nothing written on it (the app writes its own heading over it).
  */
-function drawnImage(kind, name) {
+function drawnImage(kind, name, lang) {
   const hue = hueOf(name);
   const glyphName = GLYPH_ALIASES[name] || name;
   const glyph = GLYPHS[glyphName];
@@ -167,7 +185,8 @@ function drawnImage(kind, name) {
   } else if (kind === 'backgrounds') {
     svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="100" viewBox="0 0 750 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="hsl(${hue},55%,32%)"/><stop offset="1" stop-color="hsl(${hue},55%,48%)"/></linearGradient></defs><rect width="750" height="100" fill="url(#g)"/><circle cx="690" cy="10" r="70" fill="#fff" opacity=".08"/><circle cx="600" cy="110" r="60" fill="#fff" opacity=".06"/></svg>`;
   } else {
-    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="742" height="300" viewBox="0 0 742 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},58%,46%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},58%,32%)"/></linearGradient></defs><rect width="742" height="300" fill="url(#g)"/><circle cx="640" cy="40" r="150" fill="#fff" opacity=".08"/><circle cx="560" cy="300" r="110" fill="#fff" opacity=".06"/><text x="56" y="140" font-family="sans-serif" font-size="54" font-weight="bold" fill="#fff">${escapeXml(titleCase(name))}</text><rect x="56" y="178" width="178" height="50" rx="25" fill="#fff"/><text x="145" y="211" font-family="sans-serif" font-size="24" font-weight="bold" fill="hsl(${hue},58%,36%)" text-anchor="middle">Learn more</text></svg>`;
+    const { headline, button } = bannerTexts(name, lang);
+    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="742" height="300" viewBox="0 0 742 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},58%,46%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},58%,32%)"/></linearGradient></defs><rect width="742" height="300" fill="url(#g)"/><circle cx="640" cy="40" r="150" fill="#fff" opacity=".08"/><circle cx="560" cy="300" r="110" fill="#fff" opacity=".06"/><text x="56" y="140" font-family="sans-serif" font-size="54" font-weight="bold" fill="#fff">${escapeXml(headline)}</text><rect x="56" y="178" width="178" height="50" rx="25" fill="#fff"/><text x="145" y="211" font-family="sans-serif" font-size="24" font-weight="bold" fill="hsl(${hue},58%,36%)" text-anchor="middle">${escapeXml(button)}</text></svg>`;
   }
   return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }, body: svg };
 }
@@ -193,7 +212,8 @@ async function handle({ method, path, query, headers, body, state, origin }) {
     return version({ app, deviceType, query, state, origin });
   }
   const image = /^\/static\/(icons|banners|backgrounds)\/([\w-]+)\.svg$/.exec(path);
-  if (method === 'GET' && image) return drawnImage(image[1], image[2]);
+  // A banner's texts follow the configuration's language (?lang=).
+  if (method === 'GET' && image) return drawnImage(image[1], image[2], query.get('lang'));
   // The built-in configurations' pictures (named .png, drawn like the others).
   const builtIn = /^\/assets\/home\/(?:(icons|banners)\/)?([\w-]+)\.png$/.exec(path);
   if (method === 'GET' && builtIn) return drawnImage(builtIn[1] || 'backgrounds', builtIn[2]);

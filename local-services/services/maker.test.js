@@ -89,3 +89,25 @@ test.each([
   expect(res.status).toBe(status);
   if (status === 200) expect(await res.json()).toMatchObject({ curr_version: '3.0.0', title: 'New version available' });
 });
+
+describe('drawn banners', () => {
+  const banner = async (query) => (await fetch(`${services.url}/maker/static/banners/spring-offer.svg${query}`)).text();
+
+  test.each([
+    ['no language', '', 'Spring Offer', 'Learn more'],
+    ['traditional Chinese', '?lang=zh-hk', '春季優惠', '了解更多'],
+    ['simplified Chinese', '?lang=zh-cn', '春季优惠', '了解更多'],
+    ['a language it does not have', '?lang=fr', 'Spring Offer', 'Learn more'],
+  ])('carry their texts in the language asked for: %s', async (_name, query, headline, button) => {
+    const svg = await banner(query);
+    expect(svg).toContain(`>${headline}</text>`);
+    expect(svg).toContain(`>${button}</text>`);
+  });
+
+  test.each(['zh-hk', 'zh-cn'])('of the %s configuration are drawn in its language', async (lang) => {
+    const body = await (await config(await newToken(), lang)).json();
+    const banners = JSON.stringify(body).match(/static\/banners\/[^"]+/g);
+    expect(banners.length).toBeGreaterThan(0);
+    for (const path of banners) expect(path).toMatch(new RegExp(`\\.svg\\?lang=${lang}$`));
+  });
+});

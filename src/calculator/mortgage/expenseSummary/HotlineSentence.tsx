@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import { i18n, t } from '../../shell/i18n';
 import { CalcText } from '../../shell/ui/CalcText';
 
-import { hotlinePieces } from './expenseSummaryView';
+import { hotlineSentencePieces } from './expenseSummaryView';
 
 export interface HotlineSentenceProps {
   /** Taps on the number. */
@@ -15,7 +15,7 @@ export interface HotlineSentenceProps {
 
 /** The sentence with the hotline: plain pieces, and the number underlined, which dials when tapped. */
 export function HotlineSentence({ onCall, textColor, numberColor, style }: HotlineSentenceProps) {
-  const pieces = hotlinePieces(t('kerbo.monthlyincomealert'), i18n.locale);
+  const pieces = hotlineSentencePieces(t('kerbo.monthlyincomealert'), i18n.locale);
   return (
     <CalcText style={[style, { color: textColor }]}>
       {pieces.map((piece, i) =>

@@ -2,9 +2,10 @@
  * What the expense summary's controls do: dial the hotline, open the
  * instalment table, the plans and live chat, each with its analytics event.
  */
+import { hotlineAddress } from '../../shell/hotline';
 import { MortgageRoutes, type ExpenseSummaryParams, type MortgageNavigation } from '../state/mortgageRoutes';
 
-import { EXPENSE_EVENT, ExpenseActions, getDetailParams, hotlineAddress, installmentParamsFrom } from './expenseSummaryView';
+import { EXPENSE_EVENT, ExpenseActions, getDetailParams, installmentParamsFrom } from './expenseSummaryView';
 
 export interface ExpenseActionServices {
   platformOS: string;

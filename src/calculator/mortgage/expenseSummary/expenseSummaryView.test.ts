@@ -4,8 +4,7 @@ import { calculatorTexts } from '../../shell/texts';
 
 import {
   bannerArgs,
-  hotlineAddress,
-  hotlinePieces,
+  hotlineSentencePieces,
   installmentParamsFrom,
   readExpenseParams,
   stressFigures,
@@ -14,12 +13,12 @@ import {
 import type { ExpenseSummaryParams } from '../state/mortgageRoutes';
 
 function joined(sentence: string, locale: string): string {
-  return hotlinePieces(sentence, locale)
+  return hotlineSentencePieces(sentence, locale)
     .map((piece) => piece.text)
     .join('');
 }
 
-describe('hotlinePieces', () => {
+describe('hotlineSentencePieces', () => {
   it('puts the number between spaces in English only', () => {
     expect(joined(calculatorTexts.en.monthlyincomealert, 'en')).toBe(
       'Please call our Hotline at 2357 1113 if there are any enquiries.',
@@ -28,23 +27,13 @@ describe('hotlinePieces', () => {
   });
 
   it('makes every odd piece the number, whatever it held', () => {
-    const pieces = hotlinePieces('a%%x%%b%%y%%', 'zh-cn');
+    const pieces = hotlineSentencePieces('a%%x%%b%%y%%', 'zh-cn');
     expect(pieces).toEqual([
       { text: 'a', isNumber: false },
       { text: '2357 1113', isNumber: true },
       { text: 'b', isNumber: false },
       { text: '2357 1113', isNumber: true },
     ]);
-  });
-});
-
-describe('hotlineAddress', () => {
-  it.each([
-    ['android', 'tel:23571113'],
-    ['web', 'tel:23571113'],
-    ['ios', 'telprompt:23571113'],
-  ])('on %s dials %s', (os, address) => {
-    expect(hotlineAddress(os)).toBe(address);
   });
 });
 

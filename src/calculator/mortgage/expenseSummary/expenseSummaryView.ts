@@ -5,14 +5,11 @@
  */
 import { getStressTestConfig, type MortgageInput, type MortgageOutcome } from '../../engine';
 import type { MortgageBannerArgs } from '../../shell/context/CalculatorContext';
+import { HOTLINE_TEXT } from '../../shell/hotline';
 import { formatPercent, toNumber } from '../../shell/form/numericText';
 import type { ExpenseSummaryParams, InstallmentTableParams } from '../state/mortgageRoutes';
 
 import { amountOrZero, wholeDollarText } from './expenseFigures';
-
-/** The hotline, as dialled and as shown. */
-export const HOTLINE_NUMBER = '23571113';
-export const HOTLINE_TEXT = '2357 1113';
 
 /** At this price or below, the first-time buyer's income note is shown. */
 export const INCOME_NOTE_MAX_PRICE = 11250000;
@@ -31,16 +28,7 @@ export function getDetailParams(name: string): { Status: 'Click'; Name: string }
   return { Status: 'Click', Name: name };
 }
 
-/**
- * The dialler's address. Android and the web build dial "tel:"; a browser
- * cannot open "telprompt:", which the other phones take so that the call is
- * confirmed first.
- */
-export function hotlineAddress(os: string): string {
-  return os === 'android' || os === 'web' ? `tel:${HOTLINE_NUMBER}` : `telprompt:${HOTLINE_NUMBER}`;
-}
-
-export interface HotlinePiece {
+export interface HotlineSentencePiece {
   text: string;
   /** The piece is the hotline number, which dials when tapped. */
   isNumber: boolean;
@@ -51,11 +39,11 @@ export interface HotlinePiece {
  * number. The English sentence has no spaces around its marks, so there the
  * number gets one on each side; Chinese takes none.
  */
-export function hotlinePieces(sentence: string, locale: string): HotlinePiece[] {
+export function hotlineSentencePieces(sentence: string, locale: string): HotlineSentencePiece[] {
   const spaced = locale.toLowerCase().startsWith('en');
   return sentence
     .split('%%')
-    .map((text, i): HotlinePiece => (i % 2 === 1 ? { text: spaced ? ` ${HOTLINE_TEXT} ` : HOTLINE_TEXT, isNumber: true } : { text, isNumber: false }))
+    .map((text, i): HotlineSentencePiece => (i % 2 === 1 ? { text: spaced ? ` ${HOTLINE_TEXT} ` : HOTLINE_TEXT, isNumber: true } : { text, isNumber: false }))
     .filter((piece) => piece.isNumber || piece.text !== '');
 }
 

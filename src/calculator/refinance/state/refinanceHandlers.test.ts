@@ -20,7 +20,9 @@ describe('amount rules', () => {
     ['new loan of 2,000,000', rules.onChangeMortgageAmount, '2000000', { newLoanAmount: '2000000', newLoanRate: '30' }],
     ['new loan cleared', rules.onChangeMortgageAmount, '', { newLoanAmount: '0', newLoanRate: '0' }],
     ['cash rebate cleared', rules.onChangeCashRebate, '', { cashRebate: '0' }],
-    ['cash rebate has no upper bound', rules.onChangeCashRebate, '250', { cashRebate: '250' }],
+    ['cash rebate above 100 % is held at 100', rules.onChangeCashRebate, '999', { cashRebate: '100' }],
+    ['cash rebate just above 100 %', rules.onChangeCashRebate, '100.5', { cashRebate: '100' }],
+    ['cash rebate of 2.5 %', rules.onChangeCashRebate, '2.5', { cashRebate: '2.5' }],
   ])('%s', (_name, rule, text, expected) => {
     expect(rule(base(), text)).toMatchObject(expected);
   });

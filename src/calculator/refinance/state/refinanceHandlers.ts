@@ -61,9 +61,12 @@ export function onChangeEarlyRepaymentAmount(state: RefinanceCalcState, text: st
   return { ...state, earlyRepaymentAmount };
 }
 
-/** The cash rebate, percent; no upper bound. */
+/** Highest cash rebate, percent of the new loan: a bank never gives back more than it lends. */
+export const MAX_CASH_REBATE = 100;
+
+/** The cash rebate, percent, at most 100. */
 export function onChangeCashRebate(state: RefinanceCalcState, text: string): RefinanceCalcState {
-  return { ...state, cashRebate: orZero(text) };
+  return { ...state, cashRebate: toNumber(text) > MAX_CASH_REBATE ? String(MAX_CASH_REBATE) : orZero(text) };
 }
 
 function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {

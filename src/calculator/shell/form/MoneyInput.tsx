@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
-import { caretAfterChange, regroupedCaret, type TextSelection } from './caret';
+import { caretAfterChange, regroupedCaret, replaceLoneZero, type TextSelection } from './caret';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
@@ -53,8 +53,11 @@ export function MoneyInput({
   const handleChange = (text: string) => {
     // Whole dollars: a point typed anywhere changes nothing.
     const pointOnly = onlyAddsPoint(text, shown);
-    const next = pointOnly ? shown : maskMoney(text, maxLength);
-    caret.follow(text, next);
+    const at = caret.typedAt(text);
+    const fresh = pointOnly ? null : replaceLoneZero(shown, text, at);
+    const typed = fresh ? fresh.typed : text;
+    const next = pointOnly ? shown : maskMoney(typed, maxLength);
+    caret.follow(typed, fresh ? fresh.caret : at, next);
     if (!pointOnly) report(next);
   };
   const endProps: Pick<TextInputProps, 'onBlur' | 'onEndEditing'> =
@@ -99,10 +102,14 @@ function useMoneyCaret(shown: string) {
     const target = (event as { target?: unknown }).target as { selectionStart?: unknown } | null | undefined;
     reported.current = typeof target?.selectionStart === 'number' ? target.selectionStart : null;
   };
-  /** Places the cursor in `next` (the regrouped text) for the change that made `typed`. */
-  const follow = (typed: string, next: string) => {
+  /** The cursor in `typed`, the text the change left, before any regrouping. */
+  const typedAt = (typed: string) => {
     const at = reported.current ?? caretAfterChange(shown, typed, last.current);
     reported.current = null;
+    return at;
+  };
+  /** Places the cursor in `next` (the regrouped text) for the change that made `typed`, the cursor at `at`. */
+  const follow = (typed: string, at: number, next: string) => {
     const place = regroupedCaret(typed, at, next);
     last.current = { start: place, end: place };
     setSelection({ start: place, end: place });
@@ -113,7 +120,7 @@ function useMoneyCaret(shown: string) {
       selection && { start: Math.min(selection.start, shown.length), end: Math.min(selection.end, shown.length) },
     [selection, shown.length],
   );
-  return { selection: clamped, onSelectionChange, onChange, follow };
+  return { selection: clamped, onSelectionChange, onChange, typedAt, follow };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { caretAfterChange, regroupedCaret, type TextSelection } from './caret';
+import { caretAfterChange, regroupedCaret, replaceLoneZero, type TextSelection } from './caret';
 import { maskMoney } from './moneyMask';
 
 /** One key in a money field: the text it leaves (before regrouping) and the cursor the field reports, if any. */
@@ -54,5 +54,19 @@ describe('money field cursor through regrouping', () => {
     // 1 selected in 1,000 and replaced by 0: 0,000 shows 0.
     expect(regroupedCaret('0,000', 1, maskMoney('0,000'))).toBe(0);
     expect(regroupedCaret('05', 2, '5')).toBe(1);
+  });
+});
+
+describe('typing into a field that shows a lone zero', () => {
+  it.each([
+    ['a digit typed before the zero', '0', '50', 1, { typed: '5', caret: 1 }],
+    ['a digit typed after the zero', '0', '05', 2, { typed: '5', caret: 1 }],
+    ['an amount pasted before the zero', '0', '1230', 3, { typed: '123', caret: 3 }],
+    ['a zero typed', '0', '00', 1, { typed: '0', caret: 1 }],
+    ['the zero deleted', '0', '', 0, null],
+    ['the zero replaced by a selection', '0', '7', 1, null],
+    ['a field that is not a lone zero', '10', '510', 1, null],
+  ])('%s', (_, shown, typed, caret, expected) => {
+    expect(replaceLoneZero(shown, typed, caret)).toEqual(expected);
   });
 });

@@ -74,3 +74,20 @@ export function regroupedCaret(typed: string, caret: number, shown: string): num
   const dropped = digits.length - digits.replace(/^0+(?=\d)/, '').length;
   return indexAfterDigits(shown, Math.max(0, digitsBefore(typed, caret) - dropped));
 }
+
+/**
+ * A key typed into a money field that shows a lone "0" (the screens keep an
+ * emptied amount as 0): the typed digits replace the zero instead of joining
+ * it, wherever the cursor stood, so that clearing a field and typing 5 gives
+ * 5 and never 50. `caret` is the cursor in `typed` after the key. Gives the
+ * text and cursor without the zero, or null when the change is not such a key.
+ */
+export function replaceLoneZero(shown: string, typed: string, caret: number): { typed: string; caret: number } | null {
+  if (shown !== '0' || typed.length < 2) return null;
+  const inserted = typed.length - 1;
+  const start = caret - inserted;
+  // The zero stands after what was typed (cursor before it) or before it.
+  if (start === 0 && typed[caret] === '0') return { typed: typed.slice(0, caret), caret };
+  if (start === 1 && typed[0] === '0') return { typed: typed.slice(1), caret: inserted };
+  return null;
+}

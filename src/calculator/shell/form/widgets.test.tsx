@@ -50,6 +50,26 @@ describe('FormRow', () => {
     expect(field().props.selection).toEqual({ start: 2, end: 2 });
   });
 
+  it('takes the digits typed into a field emptied to 0 as they are', () => {
+    // The screens keep an emptied amount as "0"; the field then shows 0 with the cursor before it.
+    function PriceRow() {
+      const [price, setPrice] = useState('5');
+      return <FormRow label="Property Price" value={price} onChangeText={(text) => setPrice(text === '' ? '0' : text)} />;
+    }
+    render(<PriceRow />);
+    const field = () => screen.getByLabelText('Property Price');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('0');
+    expect(field().props.selection).toEqual({ start: 0, end: 0 });
+    for (const key of '5000000') {
+      const { value, selection } = field().props;
+      fireEvent.changeText(field(), value.slice(0, selection.start) + key + value.slice(selection.end));
+    }
+    expect(field().props.value).toBe('5,000,000');
+    expect(field().props.selection).toEqual({ start: 9, end: 9 });
+  });
+
   it('ignores a point typed into the amount, wherever it goes', () => {
     const onChangeText = jest.fn();
     render(<FormRow label="Legal Fee" value="6500000" onChangeText={onChangeText} />);

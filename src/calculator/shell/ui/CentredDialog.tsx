@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FocusTrapView } from '../../../platform/focusTrap';
 
@@ -9,6 +9,12 @@ export interface CentredDialogProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** The backdrop also covers the status bar. */
   statusBarTranslucent?: boolean;
+  /**
+   * A dialog that may be dismissed: on the web, Escape calls this (focus then
+   * goes back to what opened the dialog). Without it the dialog stays until
+   * one of its own buttons closes it.
+   */
+  onEscape?: () => void;
   children: ReactNode;
 }
 
@@ -16,14 +22,19 @@ function keepOpen() {
   // The dialog's own buttons are its only way out; the hardware back key does not close it.
 }
 
-/** A white card in the middle of a dimmed screen, fading in; closed only by what the card holds. */
-export function CentredDialog({ visible, cardStyle, statusBarTranslucent, children }: CentredDialogProps) {
+/**
+ * A white card in the middle of a dimmed screen, fading in; closed by what the
+ * card holds, and on the web also by Escape when the owner gives `onEscape`.
+ */
+export function CentredDialog({ visible, cardStyle, statusBarTranslucent, onEscape, children }: CentredDialogProps) {
+  // The web's modal reports Escape as a request to close; a phone's back key stays ignored.
+  const onRequestClose = Platform.OS === 'web' && onEscape ? onEscape : keepOpen;
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={keepOpen}
+      onRequestClose={onRequestClose}
       statusBarTranslucent={statusBarTranslucent}
     >
       <FocusTrapView active={visible} style={styles.backdrop}>

@@ -16,7 +16,7 @@ export interface HintDialogProps {
   title?: string;
   /** Calculator text key of the explanation. */
   content?: string;
-  /** Called by the dialog's button; the owner hides the dialog. */
+  /** Called by the dialog's button (and by Escape on the web); the owner hides the dialog. */
   cancel?: () => void;
   /** `tab`, `header` and `headertext` are read. */
   themecolor?: themecolor;
@@ -27,7 +27,7 @@ export function HintDialog({ hint, title, content, cancel, themecolor }: HintDia
   const visible = Boolean(hint);
   const confirm = t('kerbo.confirm');
   return (
-    <CentredDialog visible={visible} cardStyle={styles.card} statusBarTranslucent>
+    <CentredDialog visible={visible} cardStyle={styles.card} statusBarTranslucent onEscape={cancel}>
       <AlertIcon size={80} color={themecolor?.tab} />
       {title ? (
         <CalcText style={[styles.title, { color: themecolor?.tab }]} accessibilityRole="header">
