@@ -1,83 +1,222 @@
 /**
- * Keystroke to figure: in the browser build, the time from a key pressed in
- * the mortgage screen's price field to the frame that shows the new monthly
- * repayment. Each key either removes the price's last digit or puts a 0
- * back, so the price moves tenfold and every key changes the repayment.
+ * Keystroke to figure in the browser build of the mortgage screen, for the
+ * price field, the first mortgage's loan-to-value, rate and tenor fields and
+ * the second-mortgage switch.
  *
- * Prints the median, the 90th percentile and the range over the measured
- * keys. Builds the web export first when dist/ holds none.
+ * Each key either removes the field's last character or types it back, so
+ * every key changes the monthly repayment; the switch is clicked on and off
+ * and its result is the second mortgage's section appearing or going.
+ *
+ * For each control it prints
+ *  - the time from the key (its keydown) or click (its pointerdown) to the
+ *    frame after the page shows the new figure, at typing pace, at full speed
+ *    and with the CPU slowed four times: median and 90th percentile;
+ *  - the main-thread work one key costs in all, the coalesced save and
+ *    everything else it sets off included (the protocol's
+ *    Performance.getMetrics between the key and a quiet page, less what the
+ *    same wait costs without a key; lower quartiles): task, script and layout
+ *    time, layout passes and style recalculations, at full speed (the main
+ *    thread's CPU time) and slowed (wall time).
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import { createRequire } from 'node:module';
+import {
+  benchSession,
+  loadLine,
+  median,
+  metricsBetween,
+  ms,
+  pageMetrics,
+  percentile,
+  PHONE_CPU_SLOWDOWN,
+  sleep,
+  slowCpu,
+  verdict,
+} from './browserBench.mjs';
+import { ORIGIN, PHONE } from '../e2e/support.mjs';
 
-import { launchBrowser, openApp, ROOT, startServices } from '../e2e/support.mjs';
-
-const require = createRequire(import.meta.url);
-
-const WARM_UP_KEYS = 10;
-const MEASURED_KEYS = 80;
-/** Pause between keys, about a quick typist's pace. */
+const WARM_UP = 8;
+const TIMED = 40;
+/** Pause between keys in the timed run, about a quick typist's pace. */
 const KEY_GAP_MS = 120;
-const GOAL_MS = 50;
+/** Keys whose whole cost is measured, and the quiet after each (longer than the save's delay). */
+const COSTED = { fast: 12, slow: 8 };
+const SETTLE_MS = { fast: 800, slow: 1400 };
 
-function percentile(sorted, p) {
-  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[at];
+const GOALS = { slowMedianMs: 35, slowP90Ms: 60, fastTaskMs: 12, fastLayouts: 2 };
+
+const CONTROLS = [
+  { name: 'price field', field: 'Property Price' },
+  { name: 'loan-to-value field', field: 'Loan amount %' },
+  { name: 'rate field', field: 'Interest rate' },
+  { name: 'tenor field', field: 'Tenor Yrs' },
+  { name: 'second-mortgage switch', switchLabel: 'Second mortgage (optional)' },
+];
+
+/**
+ * Page side: the time stamp of the last key or click, a probe that reads what
+ * the control changes, and a sample (ms) for the first frame after it has
+ * changed. `waitForSample` resolves with the sample, or null after 5 s.
+ */
+function instrument() {
+  const probes = {
+    monthly: () => document.querySelector('[data-testid="mortgage-monthly-payment"]')?.textContent ?? null,
+    secondStage: () => (document.querySelector('[data-testid="stage-secondMortgage"]') ? 'shown' : 'hidden'),
+  };
+  const state = { probe: 'monthly', pending: null, last: null, samples: [], onSample: null };
+  window.__keystrokeBench = state;
+  state.use = (probe) => {
+    state.probe = probe;
+    state.last = probes[probe]();
+    state.pending = null;
+  };
+  state.waitForSample = (count) =>
+    new Promise((resolve) => {
+      if (state.samples.length > count) return resolve(state.samples.at(-1));
+      const timer = setTimeout(() => {
+        state.onSample = null;
+        resolve(null);
+      }, 5000);
+      state.onSample = (sample) => {
+        clearTimeout(timer);
+        state.onSample = null;
+        resolve(sample);
+      };
+    });
+  const started = (event) => {
+    state.pending = event.timeStamp;
+  };
+  document.addEventListener('keydown', started, true);
+  document.addEventListener('pointerdown', started, true);
+  new MutationObserver(() => {
+    if (state.pending === null) return;
+    const text = probes[state.probe]();
+    if (text === state.last) return;
+    const from = state.pending;
+    state.pending = null;
+    state.last = text;
+    requestAnimationFrame(() => {
+      const sample = performance.now() - from;
+      state.samples.push(sample);
+      state.onSample?.(sample);
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
 }
 
-if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-  console.log('dist/ holds no web export: building it');
-  require('../scripts/build-web.js').buildWeb({ quiet: true });
+/** Gets the control ready and returns the act that changes it once. */
+async function prepare(page, control) {
+  if (control.field) {
+    const input = page.getByRole('textbox', { name: control.field, exact: true });
+    await input.scrollIntoViewIfNeeded();
+    await input.click();
+    await input.press('End');
+    const last = (await input.inputValue()).at(-1);
+    await page.evaluate(() => window.__keystrokeBench.use('monthly'));
+    let presses = 0;
+    return () => page.keyboard.press(presses++ % 2 === 0 ? 'Backspace' : last);
+  }
+  const toggle = page.getByRole('switch', { name: control.switchLabel });
+  await toggle.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await toggle.boundingBox();
+  await page.evaluate(() => window.__keystrokeBench.use('secondStage'));
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const services = await startServices();
-const browser = await launchBrowser();
+async function nextSample(page, act) {
+  const count = await page.evaluate(() => window.__keystrokeBench.samples.length);
+  await act();
+  const sample = await page.evaluate((n) => window.__keystrokeBench.waitForSample(n), count);
+  if (sample === null) throw new Error('the figure did not change after a key');
+  return sample;
+}
+
+/** Key-to-frame times at typing pace. */
+async function timedRun(page, act) {
+  const samples = [];
+  for (let i = 0; i < WARM_UP + TIMED; i += 1) {
+    const sample = await nextSample(page, act);
+    if (i >= WARM_UP) samples.push(sample);
+    await sleep(KEY_GAP_MS);
+  }
+  return { median: median(samples), p90: percentile(samples, 90), max: Math.max(...samples) };
+}
+
+/** The whole cost of one key, less the cost of the measuring itself. */
+async function costRun(page, cdp, act, keys, settleMs) {
+  const withKey = [];
+  const idle = [];
+  for (let i = 0; i < keys; i += 1) {
+    let before = await pageMetrics(cdp);
+    await nextSample(page, act);
+    await sleep(settleMs);
+    withKey.push(metricsBetween(before, await pageMetrics(cdp)));
+
+    before = await pageMetrics(cdp);
+    await page.evaluate(() => window.__keystrokeBench.waitForSample(-1));
+    await sleep(settleMs);
+    idle.push(metricsBetween(before, await pageMetrics(cdp)));
+  }
+  // The page now and then does work of its own (a collection, a timer) that
+  // lands in either kind of wait; the lower quartile of each leaves it out.
+  const figure = (key) => Math.max(0, percentile(withKey.map((m) => m[key]), 25) - percentile(idle.map((m) => m[key]), 25));
+  return {
+    taskMs: figure('taskMs'),
+    scriptMs: figure('scriptMs'),
+    layoutMs: figure('layoutMs'),
+    layouts: figure('layouts'),
+    styleRecalcs: figure('styleRecalcs'),
+  };
+}
+
+async function switchClock(cdp, timeDomain) {
+  await cdp.send('Performance.disable');
+  await cdp.send('Performance.enable', { timeDomain });
+}
+
+function costLine(cost) {
+  return `task ${ms(cost.taskMs)} (script ${ms(cost.scriptMs)}, layout ${ms(cost.layoutMs)}), ${cost.layouts} layout passes, ${cost.styleRecalcs} style recalculations`;
+}
+
+const session = await benchSession();
 try {
-  const { page, context } = await openApp(browser, { path: '/calculator?defaultCalc=mortgage' });
-  const monthly = page.getByTestId('mortgage-monthly-payment');
-  await monthly.waitFor({ timeout: 20000 });
-  const price = page.getByRole('textbox', { name: 'Property Price', exact: true });
-  await price.click();
-  await price.press('End');
+  console.log(loadLine());
+  const context = await session.browser.newContext({ locale: 'en-GB', viewport: PHONE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${ORIGIN}/calculator?defaultCalc=mortgage`);
+  await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 20000 });
+  await page.evaluate(instrument);
 
-  // Page side: the key's own time stamp, then the first frame after the
-  // repayment's text has changed.
-  await page.evaluate(() => {
-    const state = { pending: null, last: null, samples: [] };
-    window.__keystrokeBench = state;
-    const read = () => document.querySelector('[data-testid="mortgage-monthly-payment"]')?.textContent ?? null;
-    state.last = read();
-    document.addEventListener('keydown', (event) => {
-      state.pending = event.timeStamp;
-    }, true);
-    new MutationObserver(() => {
-      const text = read();
-      if (text === state.last || state.pending === null) return;
-      const started = state.pending;
-      state.pending = null;
-      state.last = text;
-      requestAnimationFrame(() => state.samples.push(performance.now() - started));
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
 
-  const timings = [];
-  for (let i = 0; i < WARM_UP_KEYS + MEASURED_KEYS; i += 1) {
-    const before = await page.evaluate(() => window.__keystrokeBench.samples.length);
-    await page.keyboard.press(i % 2 === 0 ? 'Backspace' : '0');
-    await page.waitForFunction((n) => window.__keystrokeBench.samples.length > n, before, { timeout: 5000 });
-    const sample = await page.evaluate(() => window.__keystrokeBench.samples.at(-1));
-    if (i >= WARM_UP_KEYS) timings.push(sample);
-    await page.waitForTimeout(KEY_GAP_MS);
+  // `node bench/keystroke.bench.mjs rate` measures only the controls whose name holds "rate".
+  const only = process.argv[2];
+  for (const control of CONTROLS.filter((c) => !only || c.name.includes(only))) {
+    const act = await prepare(page, control);
+    const fast = await timedRun(page, act);
+    // At full speed the main thread's own CPU time, which other processes on a
+    // busy machine do not inflate; slowed, the wall time, slow-down included.
+    await switchClock(cdp, 'threadTicks');
+    const fastCost = await costRun(page, cdp, act, COSTED.fast, SETTLE_MS.fast);
+    await switchClock(cdp, 'timeTicks');
+    await slowCpu(cdp, PHONE_CPU_SLOWDOWN);
+    const slow = await timedRun(page, act);
+    const slowCost = await costRun(page, cdp, act, COSTED.slow, SETTLE_MS.slow);
+    await slowCpu(cdp, 1);
+
+
+    console.log(`\n${control.name}: ${control.field ? 'key' : 'click'} to new figure on screen, ${TIMED} timed`);
+    console.log(`  full speed: median ${ms(fast.median)}, p90 ${ms(fast.p90)}, max ${ms(fast.max)}`);
+    console.log(`  CPU slowed ${PHONE_CPU_SLOWDOWN}x: median ${ms(slow.median)}, p90 ${ms(slow.p90)}, max ${ms(slow.max)}`);
+    console.log(`  work per ${control.field ? 'key' : 'click'}, full speed (thread CPU time): ${costLine(fastCost)}`);
+    console.log(`  work per ${control.field ? 'key' : 'click'}, CPU slowed ${PHONE_CPU_SLOWDOWN}x (wall time): ${costLine(slowCost)}`);
+    console.log(
+      `  goals: slowed median <= ${GOALS.slowMedianMs} ms ${verdict(slow.median <= GOALS.slowMedianMs)}, ` +
+        `slowed p90 <= ${GOALS.slowP90Ms} ms ${verdict(slow.p90 <= GOALS.slowP90Ms)}, ` +
+        `full-speed work <= ${GOALS.fastTaskMs} ms ${verdict(fastCost.taskMs <= GOALS.fastTaskMs)}, ` +
+        `layout passes <= ${GOALS.fastLayouts} ${verdict(fastCost.layouts <= GOALS.fastLayouts)}`,
+    );
   }
   await context.close();
-
-  const sorted = [...timings].sort((a, b) => a - b);
-  const median = percentile(sorted, 50);
-  console.log(`price keystroke to new monthly repayment on screen, ${timings.length} keys:`);
-  console.log(`  median ${median.toFixed(1)} ms, p90 ${percentile(sorted, 90).toFixed(1)} ms, min ${sorted[0].toFixed(1)} ms, max ${sorted.at(-1).toFixed(1)} ms`);
-  console.log(`  goal under ${GOAL_MS} ms: ${median < GOAL_MS ? 'met' : 'NOT met'}`);
 } finally {
-  await browser.close();
-  await services.close();
+  await session.close();
 }

@@ -17,6 +17,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { URL } = require('node:url');
 
+const { createCompressedFiles, sendFile } = require('./compression');
 const { parseFault, applyFault } = require('./faults');
 const { createState } = require('./state');
 
@@ -42,6 +43,9 @@ const MIME = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** Compressed copies of the export's files, made on first request. */
+const compressedFiles = createCompressedFiles();
 
 /**
  * CORS for the app's own origin only: a page of any other origin open in the
@@ -115,8 +119,10 @@ function serveStatic(distDir, pathname, req, res) {
   const type = MIME[path.extname(file)] || 'application/octet-stream';
   fs.readFile(file, (err, data) => {
     if (err) return send(res, req, 500, 'could not read the file', { 'Content-Type': 'text/plain' });
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-    return res.end(data);
+    const stat = fs.statSync(file, { throwIfNoEntry: false }) ?? { size: data.length, mtimeMs: 0 };
+    return sendFile(req, res, { file, stat, data, contentType: type, headers: { 'Cache-Control': 'no-cache' }, compressedFiles }).catch(() =>
+      res.destroy(),
+    );
   });
 }
 

@@ -1,26 +1,44 @@
 /**
  * The calculator package's one entry: what a host app uses. It is also where
  * the package is assembled: the container is given the calculator screens
- * here, so the shell never imports a calculator.
+ * in assembledCalculator.ts, loaded from here, so the shell never imports a
+ * calculator.
  */
-import { calculatorScreens } from './calculatorScreens';
-import { createCalculator } from './shell/Calculator';
+import type { SearchByAffordabilityProps } from './affordability/search/SearchByAffordability';
+import { lazyScreen } from './lazyScreen';
+import type { ExpenseSummaryProps } from './mortgage/expenseSummary/ExpenseSummary';
+import type { MortgagePaymentTableProps } from './mortgage/installmentTable/MortgagePaymentTable';
+import type { StampDutyProps } from './mortgage/stampDuty/StampDuty';
+import type { FavListProps } from './saved/FavList';
+import type { CalculatorProps } from './shell/Calculator';
 
-// The container of the route "calculator", with every calculator screen.
-export const Calculator = createCalculator(calculatorScreens);
-export type { CalculatorProps } from './shell/Calculator';
-
-// The pages the mortgage screen opens, each a route of the host's root stack.
-export { ExpenseSummary } from './mortgage/expenseSummary/ExpenseSummary';
-export { MortgagePaymentTable } from './mortgage/installmentTable/MortgagePaymentTable';
-export { StampDuty } from './mortgage/stampDuty/StampDuty';
-
-// The search by affordability, a route of its own.
-export { SearchByAffordability } from './affordability/search/SearchByAffordability';
+// The routes of the package: the container of the route "calculator" with
+// every calculator screen, the pages the mortgage screen opens, the search by
+// affordability and the saved calculations list of the route "favList". None
+// is on the host's first page: each loads when it first opens.
+export const Calculator = lazyScreen<CalculatorProps>(
+  () => import('./assembledCalculator').then((loaded) => loaded.AssembledCalculator),
+  'Calculator',
+);
+export const ExpenseSummary = lazyScreen<ExpenseSummaryProps>(
+  () => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary),
+  'ExpenseSummary',
+);
+export const MortgagePaymentTable = lazyScreen<MortgagePaymentTableProps>(
+  () => import('./mortgage/installmentTable/MortgagePaymentTable').then((loaded) => loaded.MortgagePaymentTable),
+  'MortgagePaymentTable',
+);
+export const StampDuty = lazyScreen<StampDutyProps>(
+  () => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty),
+  'StampDuty',
+);
+export const SearchByAffordability = lazyScreen<SearchByAffordabilityProps>(
+  () => import('./affordability/search/SearchByAffordability').then((loaded) => loaded.SearchByAffordability),
+  'SearchByAffordability',
+);
+export const FavList = lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList');
+export type { CalculatorProps, ExpenseSummaryProps, FavListProps, MortgagePaymentTableProps, SearchByAffordabilityProps, StampDutyProps };
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
-
-// The saved calculations list of the route "favList".
-export { FavList, type FavListProps } from './saved/FavList';
 
 // What the host hands the container.
 export { calculate } from './shell/calculate';

@@ -1,54 +1,44 @@
-import { useContext, useMemo } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
 import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
 import { OthersSlot } from '../shell/context/OthersSlot';
 import { RecommendationSlot } from '../shell/context/RecommendationSlot';
-import { CalcSlider } from '../shell/form/CalcSlider';
-import { FormRow } from '../shell/form/FormRow';
-import { NumericInput } from '../shell/form/NumericInput';
 import { ResetButton } from '../shell/form/ResetButton';
-import { ToggleSwitch } from '../shell/form/ToggleSwitch';
-import { t } from '../shell/i18n';
+import { i18n, t } from '../shell/i18n';
 import type { CalculatorScreenProps } from '../shell/screenProps';
 import { ActionFooter } from '../shell/ui/ActionFooter';
+import { ActionSheet } from '../shell/ui/ActionSheet';
 import { CalcHeader } from '../shell/ui/CalcHeader';
-import { CalcText } from '../shell/ui/CalcText';
-import { DebouncedTouchable } from '../shell/ui/DebouncedTouchable';
-import { MEDIUM_FONT } from '../shell/ui/fontSizes';
 import { HintDialog } from '../shell/ui/HintDialog';
 
-import { ChevronIcon } from '../shell/ui/icons/ChevronIcon';
-import { InfoButton } from '../shell/ui/InfoButton';
-import { ActionSheet } from '../shell/ui/ActionSheet';
+import { useMortgageCalculator } from './controller/useMortgageCalculator';
+import { OtherFees, PriceSection, SecondMortgageSwitch, StampDutyAndRebate } from './form/FormSections';
 import { InsuranceDialog } from './form/InsuranceDialog';
+import { useContentWidth } from '../shell/ui/contentWidth';
+import { MortgageStageSection } from './form/MortgageStageSection';
+import { mortgageStyles } from './mortgageStyles';
 import { MortgageResult } from './result/MortgageResult';
 import { MortgageResultCompact } from './result/MortgageResultCompact';
 import type { MortgageSlotRenderers } from './state/mortgageRoutes';
-import { MortgageStageSection } from './form/MortgageStageSection';
-import { mortgageStyles, SIDE_PADDING } from './mortgageStyles';
-import { cutToThreeDecimals, wholeNumberReading } from '../shell/form/numericText';
-import { useContentWidth } from '../shell/ui/contentWidth';
-import { useMortgageCalculator } from './controller/useMortgageCalculator';
 
-/** The price slider's range and step, HK$. */
-export const PRICE_SLIDER_MAX = 20000000;
-export const PRICE_SLIDER_STEP = 200000;
-/** Longest price the price field takes, and longest fee, grouping commas included. */
-const PRICE_MAX_LENGTH = 11;
-const FEE_MAX_LENGTH = 10;
+export { PRICE_SLIDER_MAX, PRICE_SLIDER_STEP } from './form/FormSections';
 
 export type MortgageCalculatorProps = CalculatorScreenProps;
 
 type MortgageScreenProps = MortgageCalculatorProps & MortgageSlotRenderers;
 
-/** Where the price slider stands: the price as a whole number, at its end when higher. */
-function priceSliderValue(price: string): number {
-  const whole = wholeNumberReading(price);
-  if (!Number.isFinite(whole) || whole < 0) return 0;
-  return Math.min(whole, PRICE_SLIDER_MAX);
-}
+// Parts of the screen that a key changes only now and then; each draws again
+// only when its own properties change.
+const Header = memo(CalcHeader);
+const Footer = memo(ActionFooter);
+const Hint = memo(HintDialog);
+const InsuranceSheet = memo(ActionSheet);
+const Insurance = memo(InsuranceDialog);
+const BannerSlot = memo(MortgageBannerSlot);
+const Others = memo(OthersSlot);
+const Recommendations = memo(RecommendationSlot);
 
 function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const { themecolor } = props;
@@ -56,13 +46,25 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const { state } = view;
   const width = useContentWidth();
 
+  // Handlers that stay the same from one drawing to the next: the
+  // controller's own, and these, which read the latest state when called.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
   const hostShare = props.onShareButtonPress;
-  const share = hostShare ? () => hostShare(state) : undefined;
+  const share = useMemo(() => (hostShare ? () => hostShare(latest.current) : undefined), [hostShare]);
 
-  const { clearData } = view;
+  const { clearData, handlescroll, getResultLeft, getResultMiddle, getResultRight } = view;
   const resetButton = useMemo(() => <ResetButton onPress={() => void clearData()} themecolor={themecolor} />, [clearData, themecolor]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => view.handlescroll(event.nativeEvent.contentOffset.y);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => handlescroll(event.nativeEvent.contentOffset.y),
+    [handlescroll],
+  );
+  const applyLabel = t('kerbo.applymortgage');
+  const onPressLeft = useCallback(() => getResultLeft(), [getResultLeft]);
+  const onPressMiddle = useCallback(() => getResultMiddle(), [getResultMiddle]);
+  const onPressRight = useCallback(() => getResultRight(applyLabel), [getResultRight, applyLabel]);
 
   const stageHandlers = {
     onChangeMortgagePercentage: view.onChangeMortgagePercentage,
@@ -78,14 +80,11 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
     showActionSheet: view.showActionSheet,
   };
 
-  const secondLabel = t('kerbo.secondMortgage(ifApplicable)');
-  const stampDutyHeading = t('kerbo.stampDuty');
-  const { stampDutyText } = view;
-  const applyLabel = t('kerbo.applymortgage');
-
   return (
-    <View style={styles.root}>
-      <CalcHeader
+    // The sections look their texts up only when they draw again: a new
+    // language draws the screen afresh.
+    <View style={styles.root} key={i18n.locale}>
+      <Header
         onPressLeftBtn={props.onPressLeftBtn}
         title={props.title}
         headerStyle={props.headerStyle}
@@ -126,28 +125,12 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
         keyboardShouldPersistTaps="handled"
         testID="mortgage-form"
       >
-        <View style={mortgageStyles.section}>
-          <FormRow
-            label={t('kerbo.propertyPrice')}
-            customLabelStyle={styles.priceLabel}
-            customRowStyle={styles.priceRow}
-            inputCurrencyPrefix
-            value={state.propertyPrice}
-            maxLength={PRICE_MAX_LENGTH}
-            onChangeText={(text) => view.onChangePropertyPrice(text)}
-            onEndEditing={() => view.logPriceEdited()}
-          />
-          <CalcSlider
-            min={0}
-            max={PRICE_SLIDER_MAX}
-            step={PRICE_SLIDER_STEP}
-            value={priceSliderValue(state.propertyPrice)}
-            onValueChange={(value) => view.onChangePropertyPrice(String(Math.round(value)))}
-            onSlidingComplete={() => view.logPriceEdited()}
-            themecolor={themecolor}
-            accessibilityLabel={t('kerbo.propertyPrice')}
-          />
-        </View>
+        <PriceSection
+          price={state.propertyPrice}
+          themecolor={themecolor}
+          onChangePrice={view.onChangePropertyPrice}
+          onEdited={view.logPriceEdited}
+        />
 
         <MortgageStageSection
           {...stageHandlers}
@@ -160,19 +143,11 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
         />
 
         <View style={mortgageStyles.gap} />
-        <FormRow
-          label={secondLabel}
-          customLabel={() => <CalcText style={styles.boldLabel}>{secondLabel}</CalcText>}
-          hint
-          hintpopup={() => view.showHint('secondMortgageAlertTitle', 'secondMortgageAlertcontent', 'Second Mortgage')}
-          customInput={() => (
-            <ToggleSwitch
-              value={state.needSecondMortgage}
-              onValueChange={() => view.toggleSecondMortgage()}
-              themecolor={themecolor}
-              accessibilityLabel={secondLabel}
-            />
-          )}
+        <SecondMortgageSwitch
+          on={state.needSecondMortgage}
+          themecolor={themecolor}
+          showHint={view.showHint}
+          onToggle={view.toggleSecondMortgage}
         />
         {state.needSecondMortgage ? (
           <MortgageStageSection
@@ -187,79 +162,31 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
         ) : null}
 
         <View style={mortgageStyles.gap} />
-        <View style={[mortgageStyles.section, styles.stampDutyRow]}>
-          <View style={styles.stampDutyLeft}>
-            <CalcText style={mortgageStyles.label}>{stampDutyHeading}</CalcText>
-            <InfoButton
-              label={stampDutyHeading}
-              onPress={() => view.showHint('stampdutyAlertTitle', 'stampdutyAlertcontent', 'Stamp Duty')}
-            />
-          </View>
-          <DebouncedTouchable
-            onPress={() => view.openStampDuty()}
-            style={styles.stampDutyButton}
-            accessibilityRole="button"
-            accessibilityLabel={stampDutyText}
-            testID="stamp-duty-row"
-          >
-            <CalcText style={[styles.stampDutyText, { color: themecolor?.tab }]}>{stampDutyText}</CalcText>
-            <ChevronIcon size={14} color={themecolor?.tab} />
-          </DebouncedTouchable>
-        </View>
-        <FormRow
-          label={t('kerbo.cashRebateRatio')}
-          hint
-          hintpopup={() => view.showHint('cashrebateAlertTitle', 'cashrebateAlertcontent', 'Cash Rebate')}
-          customInput={() => (
-            <View style={styles.rebate}>
-              <NumericInput
-                keyboardType="numeric"
-                value={state.others.cashRebateRate}
-                onChangeText={(text) => view.onChangeCashRebate(cutToThreeDecimals(text), 'cashRebateRate', 'others')}
-                onEndEditing={() => view.logRebateEdited()}
-                style={[mortgageStyles.inputBox, { width: width / 3 }]}
-                accessibilityLabel={t('kerbo.cashRebateRatio')}
-              />
-              <CalcText style={mortgageStyles.unit}>%</CalcText>
-            </View>
-          )}
+        <StampDutyAndRebate
+          stampDutyText={view.stampDutyText}
+          cashRebateRate={state.others.cashRebateRate}
+          width={width}
+          themecolor={themecolor}
+          showHint={view.showHint}
+          onOpenStampDuty={view.openStampDuty}
+          onChangeCashRebate={view.onChangeCashRebate}
+          onRebateEdited={view.logRebateEdited}
         />
 
         <View style={mortgageStyles.gap} />
-        <View style={mortgageStyles.section}>
-          <View style={mortgageStyles.headingRow}>
-            <CalcText style={mortgageStyles.heading}>{t('kerbo.otherFee')}</CalcText>
-          </View>
-          <FormRow
-            label={t('kerbo.agentCommission')}
-            inputCurrencyPrefix
-            value={state.others.agentCommission}
-            maxLength={FEE_MAX_LENGTH}
-            onChangeText={(text) => view.onChangeAgentCommission(text)}
-            onEndEditing={() => view.logOtherFeeEdited()}
-          />
-          <FormRow
-            label={t('kerbo.lawyerFee')}
-            inputCurrencyPrefix
-            value={state.others.lawyerFee}
-            maxLength={FEE_MAX_LENGTH}
-            onChangeText={(text) => view.onChangeLawyerFee(text)}
-            onEndEditing={() => view.logOtherFeeEdited()}
-          />
-          <FormRow
-            label={t('kerbo.decorationFee')}
-            inputCurrencyPrefix
-            value={state.others.decorationFee}
-            maxLength={FEE_MAX_LENGTH}
-            onChangeText={(text) => view.onChangeDecorationFee(text)}
-            onEndEditing={() => view.logOtherFeeEdited()}
-            customRowStyle={styles.lastRow}
-          />
-        </View>
+        <OtherFees
+          agentCommission={state.others.agentCommission}
+          lawyerFee={state.others.lawyerFee}
+          decorationFee={state.others.decorationFee}
+          onChangeAgentCommission={view.onChangeAgentCommission}
+          onChangeLawyerFee={view.onChangeLawyerFee}
+          onChangeDecorationFee={view.onChangeDecorationFee}
+          onEdited={view.logOtherFeeEdited}
+        />
 
-        <MortgageBannerSlot pageName="mortgage" {...view.mortgagePlanParams} renderMortgageBanner={props.renderMortgageBanner} />
-        <OthersSlot pageName="mortgage" renderOthers={props.renderOthers} />
-        <RecommendationSlot
+        <BannerSlot pageName="mortgage" {...view.mortgagePlanParams} renderMortgageBanner={props.renderMortgageBanner} />
+        <Others pageName="mortgage" renderOthers={props.renderOthers} />
+        <Recommendations
           pageName="mortgage"
           propertyPrice={state.propertyPrice}
           category={RecommendationCategory.MORTGAGE}
@@ -268,26 +195,20 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
         <View style={styles.formEnd} />
       </ScrollView>
 
-      <ActionFooter
+      <Footer
         leftLabel={t('kerbo.installment')}
         leftimg="mortgagetable"
-        onPressLeft={() => view.getResultLeft()}
+        onPressLeft={onPressLeft}
         middleLabel={t('kerbo.expenseSummary')}
         middleimg="mortgageplan"
-        onPressMiddle={() => view.getResultMiddle()}
+        onPressMiddle={onPressMiddle}
         rightLabel={applyLabel}
-        onPressRight={() => view.getResultRight(applyLabel)}
+        onPressRight={onPressRight}
         themecolor={themecolor}
       />
 
-      <HintDialog
-        hint={state.hintDisplay}
-        title={state.hintTitle}
-        content={state.hintContent}
-        cancel={view.closeHint}
-        themecolor={themecolor}
-      />
-      <ActionSheet
+      <Hint hint={state.hintDisplay} title={state.hintTitle} content={state.hintContent} cancel={view.closeHint} themecolor={themecolor} />
+      <InsuranceSheet
         visible={view.insuranceSheet.visible}
         title={view.insuranceSheet.title}
         options={view.insuranceSheet.options}
@@ -297,7 +218,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
         onDismiss={view.dismissActionSheet}
         accentColor={themecolor?.tab}
       />
-      <InsuranceDialog
+      <Insurance
         visible={state.insuranceDialogVisible}
         themecolor={themecolor}
         onNoNeed={view.handleCancel}
@@ -340,50 +261,6 @@ const styles = StyleSheet.create({
   form: {
     flex: 1,
     backgroundColor: '#FFFFFF',
-  },
-  priceRow: {
-    borderBottomWidth: 0,
-    paddingTop: 12,
-  },
-  priceLabel: {
-    fontWeight: '600',
-  },
-  boldLabel: {
-    flexShrink: 1,
-    fontSize: MEDIUM_FONT,
-    fontWeight: '700',
-    color: '#2E374C',
-  },
-  stampDutyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: SIDE_PADDING,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(230,233,237,1)',
-  },
-  stampDutyLeft: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  stampDutyButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingLeft: 12,
-  },
-  stampDutyText: {
-    marginRight: 6,
-    fontSize: MEDIUM_FONT,
-    fontWeight: '700',
-  },
-  rebate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  lastRow: {
-    borderBottomWidth: 0,
   },
   formEnd: {
     height: 24,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CalcSlider } from '../../shell/form/CalcSlider';
@@ -56,8 +57,34 @@ const PLAN_TABS: readonly { type: MortgagePlanType; labelKey: string }[] = [
 /** Longest loan amount the amount field takes, grouping commas included. */
 const AMOUNT_MAX_LENGTH = 19;
 
+/**
+ * Whether a section would draw the same: the same properties, and the same
+ * parts of the state that the section and its rate box read (its stage, the
+ * price, the rate options, the data tables, and the first stage and the
+ * second-mortgage switch, which decide the insurance row and the second
+ * stage's slider). Calculations keep unchanged parts of the state as they
+ * are, so a key in one stage leaves the other stage's section alone.
+ */
+function drawsTheSame(before: MortgageStageSectionProps, after: MortgageStageSectionProps): boolean {
+  for (const key of Object.keys(after) as (keyof MortgageStageSectionProps)[]) {
+    if (key !== 'state' && before[key] !== after[key]) return false;
+  }
+  if (Object.keys(before).length !== Object.keys(after).length) return false;
+  const a = before.state;
+  const b = after.state;
+  return (
+    a === b ||
+    (a[before.stage] === b[after.stage] &&
+      a.propertyPrice === b.propertyPrice &&
+      a.interestRateSchema === b.interestRateSchema &&
+      a.engineData === b.engineData &&
+      a.firstMortgage === b.firstMortgage &&
+      a.needSecondMortgage === b.needSecondMortgage)
+  );
+}
+
 /** The inputs of one mortgage: loan-to-value and amount, the bank's limit, insurance, and the rate plan. */
-export function MortgageStageSection(props: MortgageStageSectionProps) {
+export const MortgageStageSection = memo(function MortgageStageSection(props: MortgageStageSectionProps) {
   const { state, stage: stageName, label, themecolor, showHint, logEvent } = props;
   const width = useContentWidth();
   const stage = state[stageName];
@@ -179,7 +206,7 @@ export function MortgageStageSection(props: MortgageStageSectionProps) {
       )}
     </View>
   );
-}
+}, drawsTheSame);
 
 /** The first mortgage's insurance: its heading and the row that opens the choice. */
 function InsuranceRow({ state, stage: stageName, themecolor, showHint, showActionSheet }: MortgageStageSectionProps) {

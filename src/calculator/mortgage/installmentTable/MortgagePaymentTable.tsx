@@ -98,6 +98,7 @@ export function MortgagePaymentTable({ navigation, route }: MortgagePaymentTable
             onSelect={onChangeView}
             accentColor={theme.tab}
             style={styles.picker}
+            textStyle={styles.pickerText}
             testID="installment-view"
           />
         ) : null}
@@ -162,6 +163,9 @@ const styles = StyleSheet.create({
   picker: {
     flex: 1,
     marginRight: 10,
+  },
+  pickerText: {
+    fontSize: SMALL_FONT,
   },
   compare: {
     height: 40,

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { setDashOffset } from './dashOffset';
 
 export interface DonutSlice {
   value: number;
@@ -11,8 +13,12 @@ export interface DonutSlice {
 
 export interface DonutChartProps {
   slices: readonly DonutSlice[];
-  /** How much of the circle is drawn, from 0 to 1: the donut grows clockwise from the top. */
-  sweep?: number;
+  /**
+   * How much of the circle is drawn, from 0 to 1: the donut grows clockwise
+   * from the top. An animated value moves the sweep without drawing the
+   * chart again.
+   */
+  sweep?: number | Animated.Value;
   innerRadius?: number;
   outerRadius?: number;
   /** Drawn in the hole. */
@@ -70,6 +76,75 @@ export function sliceAngles(values: readonly number[], sweep: number): { start: 
   });
 }
 
+function currentValue(value: Animated.Value): number {
+  return (value as unknown as { __getValue(): number }).__getValue();
+}
+
+/**
+ * A ring over the whole circle, from the top anticlockwise, whose dash hides
+ * what the sweep has not reached yet: dash offset 0 hides all of it, the ring's
+ * length none. An animated sweep moves the offset straight on the drawn ring:
+ * that only repaints, where drawing the slices again for every step would lay
+ * the page out again each frame.
+ */
+function SweepCover({ c, radius, width, color, sweep }: { c: number; radius: number; width: number; color: string; sweep: number | Animated.Value }) {
+  const length = FULL_TURN * radius;
+  const ring = useRef<Path>(null);
+  const offsetAt = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 1)) * length;
+  useLayoutEffect(() => {
+    if (typeof sweep === 'number') return undefined;
+    // A new sweep starts from where its value stands, before the next paint.
+    if (ring.current) setDashOffset(ring.current, offsetAt(currentValue(sweep)));
+    const listener = sweep.addListener(({ value }) => {
+      if (ring.current) setDashOffset(ring.current, offsetAt(value));
+    });
+    return () => sweep.removeListener(listener);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sweep, length]);
+  const offset = offsetAt(typeof sweep === 'number' ? sweep : currentValue(sweep));
+  if (typeof sweep === 'number' && offset >= length) return null;
+  const top = `${c} ${c - radius}`;
+  const bottom = `${c} ${c + radius}`;
+  return (
+    <Path
+      ref={ring}
+      d={`M ${top} A ${radius} ${radius} 0 1 0 ${bottom} A ${radius} ${radius} 0 1 0 ${top}`}
+      stroke={color}
+      strokeWidth={width}
+      fill="none"
+      strokeDasharray={`${length} ${length}`}
+      strokeDashoffset={offset}
+    />
+  );
+}
+
+const Slices = memo(function Slices({
+  slices,
+  c,
+  innerRadius,
+  outerRadius,
+  gapAngle,
+}: {
+  slices: readonly DonutSlice[];
+  c: number;
+  innerRadius: number;
+  outerRadius: number;
+  gapAngle: number;
+}) {
+  const angles = sliceAngles(
+    slices.map((s) => s.value),
+    1,
+  );
+  const drawn = slices.filter((s) => Number.isFinite(s.value) && s.value > 0).length;
+  return slices.map((slice, i) => {
+    const { start, end } = angles[i];
+    // Half the gap comes off each end of a slice wide enough to keep some of itself; a lone slice closes the ring.
+    const trim = gapAngle > 0 && drawn > 1 && end - start > gapAngle ? gapAngle / 2 : 0;
+    const d = ringSegmentPath(c, c, innerRadius, outerRadius, start + trim, end - trim);
+    return d ? <Path key={i} d={d} fill={slice.color} onPress={slice.onPress} /> : null;
+  });
+});
+
 /** A donut of slices, no gap between them and no outline, with room for a figure in its hole. */
 export function DonutChart({
   slices,
@@ -82,23 +157,15 @@ export function DonutChart({
 }: DonutChartProps) {
   const size = outerRadius * 2;
   const c = outerRadius;
-  const angles = sliceAngles(
-    slices.map((s) => s.value),
-    sweep,
-  );
-  const drawn = slices.filter((s) => Number.isFinite(s.value) && s.value > 0).length;
+  const ringRadius = (innerRadius + outerRadius) / 2;
+  const ringWidth = outerRadius - innerRadius;
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {/* The track the slices grow over, and the ring shown when every slice is 0. */}
-        <Circle cx={c} cy={c} r={(innerRadius + outerRadius) / 2} stroke={emptyColor} strokeWidth={outerRadius - innerRadius} fill="none" />
-        {slices.map((slice, i) => {
-          const { start, end } = angles[i];
-          // Half the gap comes off each end of a slice wide enough to keep some of itself; a lone slice closes the ring.
-          const trim = gapAngle > 0 && drawn > 1 && end - start > gapAngle ? gapAngle / 2 : 0;
-          const d = ringSegmentPath(c, c, innerRadius, outerRadius, start + trim, end - trim);
-          return d ? <Path key={i} d={d} fill={slice.color} onPress={slice.onPress} /> : null;
-        })}
+        <Circle cx={c} cy={c} r={ringRadius} stroke={emptyColor} strokeWidth={ringWidth} fill="none" />
+        <Slices slices={slices} c={c} innerRadius={innerRadius} outerRadius={outerRadius} gapAngle={gapAngle} />
+        <SweepCover c={c} radius={ringRadius} width={ringWidth} color={emptyColor} sweep={sweep} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.hole]} pointerEvents="box-none">
         {children}

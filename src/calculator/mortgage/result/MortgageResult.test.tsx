@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { calc_mortgage, type MortgageInput, type MortgageOutcome } from '../../engine';
 import { i18n } from '../../shell/i18n';
@@ -98,7 +100,11 @@ describe('the full panel', () => {
 
   it('grows the donut over half a second, again for a new outcome or stamp-duty total', () => {
     const result = outcome();
-    const sweep = () => screen.UNSAFE_getByType(DonutChart).props.sweep;
+    // The panel hands the chart an animated value; read where it stands.
+    const sweep = () => {
+      const given = screen.UNSAFE_getByType(DonutChart).props.sweep as number | { __getValue(): number };
+      return typeof given === 'number' ? given : given.__getValue();
+    };
     render(<MortgageResult {...panelProps} result={result} />);
     expect(sweep()).toBe(0);
     act(() => jest.advanceTimersByTime(CHART_SWEEP_MS + 100));
@@ -143,5 +149,31 @@ describe('sliceAngles', () => {
   ])('places the slices %s', (_case, values, sweep, expected) => {
     const angles = sliceAngles(values as number[], sweep as number).map(({ start, end }) => [start, end]);
     expect(angles).toEqual(expected);
+  });
+});
+
+describe('the donut while it grows', () => {
+  const slices = [
+    { value: 1, color: '#111111' },
+    { value: 3, color: '#222222' },
+  ];
+  // Ring radius 50 between the radii 40 and 60.
+  const ring = 2 * Math.PI * 50;
+  const cover = () => screen.UNSAFE_queryAllByType(Path).filter((p) => p.props.strokeDasharray !== undefined);
+
+  it.each([
+    ['nothing yet', 0, 0],
+    ['a quarter', 0.25, 0.25 * ring],
+    ['an animated value half way', new Animated.Value(0.5), 0.5 * ring],
+  ])('draws every slice whole and covers what the sweep has not reached: %s', (_case, sweep, offset) => {
+    render(<DonutChart slices={slices} sweep={sweep} innerRadius={40} outerRadius={60} />);
+    expect(screen.UNSAFE_queryAllByType(Path).filter((p) => p.props.fill !== 'none').map((p) => p.props.fill)).toEqual(['#111111', '#222222']);
+    expect(cover()).toHaveLength(1);
+    expect(cover()[0].props.strokeDashoffset).toBeCloseTo(offset);
+  });
+
+  it('leaves the full donut uncovered', () => {
+    render(<DonutChart slices={slices} sweep={1} innerRadius={40} outerRadius={60} />);
+    expect(cover()).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
@@ -46,24 +46,17 @@ function GrowingDonut({
   stampDutyCost?: number;
   children: ReactNode;
 }) {
-  // A new sweep, from 0, for every outcome and every stamp-duty total.
+  // A new sweep, from 0, for every outcome and every stamp-duty total. The
+  // chart follows the value by itself: no redraw of this panel per step.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const sweepValue = useMemo(() => new Animated.Value(0), [result, stampDutyCost]);
-  const [progress, setProgress] = useState<{ of: Animated.Value; value: number } | undefined>(undefined);
   useEffect(() => {
-    const listener = sweepValue.addListener(({ value }) => setProgress({ of: sweepValue, value }));
     const animation = Animated.timing(sweepValue, { toValue: 1, duration: CHART_SWEEP_MS, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished) setProgress({ of: sweepValue, value: 1 });
-    });
-    return () => {
-      animation.stop();
-      sweepValue.removeListener(listener);
-    };
+    animation.start();
+    return () => animation.stop();
   }, [sweepValue]);
-  const sweep = progress?.of === sweepValue ? progress.value : 0;
   return (
-    <DonutChart slices={slices} sweep={sweep} innerRadius={40} outerRadius={60}>
+    <DonutChart slices={slices} sweep={sweepValue} innerRadius={40} outerRadius={60}>
       {children}
     </DonutChart>
   );

@@ -208,39 +208,55 @@ export function runMortgageCalculation(state: MortgageCalcState): Calculation | 
 export function applyMortgageOutcome(state: MortgageCalcState, calculation: Calculation): MortgageCalcState {
   const { outcome, option } = calculation;
   const figure = insuranceFigure(outcome, option);
-  const first: MortgageStageState = {
-    ...state.firstMortgage,
+  const first = withValues(state.firstMortgage, {
     mortgagePercentage: formatPercent(100 * Number(outcome.firstMortgage.mortgagePercentage)),
     loanAmount: outcome.firstMortgage.loanAmount,
     mortgageAmount: outcome.firstMortgage.mortgageAmount,
     mortgageInsuranceAmount: figure,
     mortgageInsuranceText: insuranceRowText(option, figure),
-  };
+  });
   // The second stage's figures stay as they are while it is switched off.
   let second = state.secondMortgage;
   if (state.needSecondMortgage) {
     const amount = outcome.secondMortgage.mortgageAmount;
-    second = {
-      ...second,
+    second = withValues(second, {
       mortgageAmount: amount,
       mortgagePercentage: calculation.secondFromAmount
         ? getLoanPercentage(amount, outcome.propertyPrice)
         : formatPercent(100 * Number(outcome.secondMortgage.mortgagePercentage)),
-    };
+    });
   }
+  const sheet = buildInsuranceSheet(outcome, state.firstMortgage.mortgageInsurance);
   return {
     ...state,
     result: outcome,
     stampDuty: `$${dollarFormat(outcome.totalStampDuty)}`,
     firstMortgage: first,
     secondMortgage: second,
-    others: {
-      ...state.others,
+    others: withValues(state.others, {
       agentCommission: formatWholeDollars(Number(outcome.agentCommission)),
       updatedPropertyPrice: false,
       // The commission on screen now stands; only a price change lets the 1 % rule set it again.
       updatedAgentCommission: true,
-    },
-    ...buildInsuranceSheet(outcome, state.firstMortgage.mortgageInsurance),
+    }),
+    ...sheet,
+    BUTTONS: sameEntries(state.BUTTONS, sheet.BUTTONS) ? state.BUTTONS : sheet.BUTTONS,
+    BUTTONS_VALUES: sameEntries(state.BUTTONS_VALUES, sheet.BUTTONS_VALUES) ? state.BUTTONS_VALUES : sheet.BUTTONS_VALUES,
   };
+}
+
+/**
+ * The record with the given values, or the record itself when it holds them
+ * all already: a part of the state that a calculation leaves as it was keeps
+ * its identity, so the screen does not draw it again.
+ */
+function withValues<T extends object>(record: T, values: Partial<T>): T {
+  for (const key of Object.keys(values) as (keyof T)[]) {
+    if (!Object.is(record[key], values[key])) return { ...record, ...values };
+  }
+  return record;
+}
+
+function sameEntries(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  return a !== undefined && a.length === b.length && a.every((entry, i) => Object.is(entry, b[i]));
 }
