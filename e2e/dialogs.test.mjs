@@ -91,6 +91,29 @@ test('the calculator hint keeps the keyboard on its button', async () => {
   await context.close();
 });
 
+test('the insurance sheet keeps the keyboard among its entries', async () => {
+  await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
+  const { page, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  await page.getByTestId('insurance-row').waitFor({ timeout: 15000 });
+  await page.getByTestId('insurance-row').getByRole('button').last().click();
+  const entry = page.getByRole('button', { name: 'No need to apply' });
+  await entry.waitFor();
+  const sheet = await entry.evaluate((element) => {
+    // The sheet: the nearest ancestor holding every entry.
+    let node = element;
+    while (node.parentElement && node.querySelectorAll('[role="button"], button').length < 5) node = node.parentElement;
+    node.setAttribute('data-sheet', '1');
+    return true;
+  });
+  assert.ok(sheet);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-sheet]'))), `focus left the sheet after ${key}`);
+  }
+  assert.ok(await isInert(page.getByTestId('mortgage-monthly-payment')));
+  await context.close();
+});
+
 test('the calculator hint closes on Escape and gives focus back to its Info button', async () => {
   await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
   const { page, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });

@@ -275,11 +275,12 @@ test('the carousel moves by itself and follows the window\'s width', async () =>
     timeout: 10000,
   });
 
-  await page.setViewportSize({ width: 600, height: 844 });
+  // A large phone's width (past it the page stays that wide).
+  await page.setViewportSize({ width: 428, height: 926 });
   await page.waitForTimeout(500);
   const after = await carousel.evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight, page: el.scrollLeft / el.clientWidth }));
-  assert.equal(after.width, 600);
-  assert.equal(Math.round(after.height), Math.round(600 / 2.474074074074074));
+  assert.equal(after.width, 428);
+  assert.equal(Math.round(after.height), Math.round(428 / 2.474074074074074));
   assert.equal(after.page, 3, 'still on the second banner');
   await context.close();
 });

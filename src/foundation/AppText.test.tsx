@@ -11,7 +11,7 @@ function drawnStyle(text: string) {
 }
 
 describe('AppText', () => {
-  const window = { width: GUIDELINE_BASE_WIDTH * 2, height: GUIDELINE_BASE_WIDTH * 4, scale: 2, fontScale: 3 };
+  const window = { width: GUIDELINE_BASE_WIDTH * 1.2, height: GUIDELINE_BASE_WIDTH * 2.4, scale: 2, fontScale: 3 };
   let previousLocale: string;
 
   beforeEach(() => {
@@ -24,9 +24,9 @@ describe('AppText', () => {
   });
 
   it.each([
-    ['moderately with a factor', { fontSize: 12, lineHeight: 20 }, 0.5, { fontSize: 18, lineHeight: 30 }],
-    ['plainly after 14/15 without one', { fontSize: 12 }, undefined, { fontSize: 22.4 }],
-  ])('scales sizes %s on a screen twice the guideline width', (_, style, factor, expected) => {
+    ['moderately with a factor', { fontSize: 12, lineHeight: 20 }, 0.5, { fontSize: 13.2, lineHeight: 22 }],
+    ['plainly after 14/15 without one', { fontSize: 12 }, undefined, { fontSize: 13.44 }],
+  ])('scales sizes %s on a screen 1.2 times the guideline width', (_, style, factor, expected) => {
     render(
       <AppText style={style} moderateScale={factor}>
         Rate

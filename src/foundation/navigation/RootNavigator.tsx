@@ -22,12 +22,23 @@ import {
   WebPage,
   WebPageNavigationOptions,
 } from './screens';
+import { ContentFrame } from './ContentFrame';
 import { fixedHeaderFontSize } from './tabStackScreenOptions';
 import type { RootStackParamList } from './types';
 import { useLanguageRedraw } from './useLanguageRedraw';
 
 const Root = createStackNavigator<RootStackParamList>();
 const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** The calculator's routes set their own widths; every other page is framed to a phone's width. */
+const CALCULATOR_ROUTES: ReadonlySet<string> = new Set([
+  'calculator',
+  'stampDuty',
+  'expenseSummary',
+  'mortgagePaymentTable',
+  'favList',
+  'searchByAffordability',
+]);
 
 /**
  * Every route of the app. It starts at the landing hand-off, which gives way
@@ -37,7 +48,13 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 export default function RootNavigator() {
   useLanguageRedraw();
   return (
-    <Root.Navigator initialRouteName="Landing" screenOptions={fixedHeaderFontSize}>
+    <Root.Navigator
+      initialRouteName="Landing"
+      screenOptions={fixedHeaderFontSize}
+      screenLayout={({ route, children }) =>
+        CALCULATOR_ROUTES.has(route.name) ? children : <ContentFrame>{children}</ContentFrame>
+      }
+    >
       <Root.Screen name="Landing" component={LandingScreen} options={noHeader} />
       <Root.Screen name="Main" component={MainModalStack} options={noHeader} />
       <Root.Screen name="calculator" component={Calculator as ComponentType<object>} options={noHeader} />

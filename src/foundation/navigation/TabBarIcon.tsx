@@ -17,6 +17,11 @@ const TAB_ICONS: Record<string, React.ComponentType<TabIconProps>> = {
   ContactUs: ContactUsTabIcon,
 };
 
+/** How far the round Home button rises above the tab bar: pages above the bar keep this much clear at their end. */
+export function homeTabRise(): number {
+  return toScaled(30, 0.5);
+}
+
 export interface TabBarIconProps {
   focused?: boolean;
   routeName: string;
@@ -33,7 +38,7 @@ export default function TabBarIcon({ focused = false, routeName }: TabBarIconPro
   if (routeName === 'Home') {
     const size = toScaled(88, 0.5);
     return (
-      <View style={{ width: size, height: size, marginTop: -toScaled(30, 0.5) }}>
+      <View style={{ width: size, height: size, marginTop: -homeTabRise() }}>
         <HomeTabImage locale={locale} size={size} />
       </View>
     );

@@ -3,10 +3,21 @@ import { Dimensions } from 'react-native';
 /** The screen width the design was drawn for. */
 export const GUIDELINE_BASE_WIDTH = 350;
 
-/** A size scaled by the ratio of the screen's shorter side to the guideline width. */
+/**
+ * A large phone's width. Sizes stop growing there, and a wider window (a
+ * tablet, a desktop browser) shows the screens this wide, centred.
+ */
+export const LARGE_PHONE_WIDTH = 430;
+
+/** The width the screens are laid out in: the window's, up to a large phone's. */
+export function contentWidth(windowWidth: number): number {
+  return Math.min(windowWidth, LARGE_PHONE_WIDTH);
+}
+
+/** A size scaled by the ratio of the screen's shorter side (up to a large phone's width) to the guideline width. */
 function plainScale(size: number): number {
   const { width, height } = Dimensions.get('window');
-  return (Math.min(width, height) / GUIDELINE_BASE_WIDTH) * size;
+  return (Math.min(width, height, LARGE_PHONE_WIDTH) / GUIDELINE_BASE_WIDTH) * size;
 }
 
 /**

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig } from '../../foundation/store/selectors';
 import { getAndValidateToken, toScaled } from '../../foundation/utils';
+import { homeTabRise } from '../../foundation/navigation/TabBarIcon';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { isReturnToForeground, refreshHomeData } from './homeRefresh';
 import type { HomeRouteParams } from './HomeNavigationOptions';
@@ -103,5 +104,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   top: { backgroundColor: '#fff', paddingBottom: toScaled(16) },
-  bottom: { backgroundColor: PAGE_GREY, paddingBottom: 20 },
+  // The round Home button of the tab bar rises over the page's end: the last plan stays clear of it.
+  bottom: { backgroundColor: PAGE_GREY, paddingBottom: 20 + homeTabRise() },
 });

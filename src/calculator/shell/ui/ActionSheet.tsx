@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { FocusTrapView } from '../../../platform/focusTrap';
 import { CalcText } from './CalcText';
 import { HEADER_TITLE_LIGHT, MUTED_TEXT } from './colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
@@ -43,8 +44,8 @@ export function ActionSheet({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} importantForAccessibility="no" />
+      <FocusTrapView active={visible} style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} importantForAccessibility="no" tabIndex={-1} />
         <View style={[styles.sheet, { paddingBottom: 10 + (insets?.bottom ?? 0) }]} accessibilityViewIsModal>
           <View style={styles.group}>
             <CalcText style={styles.title}>{title}</CalcText>
@@ -73,7 +74,7 @@ export function ActionSheet({
             </DebouncedTouchable>
           ) : null}
         </View>
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

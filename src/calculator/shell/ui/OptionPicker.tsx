@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { FocusTrapView } from '../../../platform/focusTrap';
 import { CalcText } from './CalcText';
 import { HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from './colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
@@ -80,8 +81,8 @@ export function OptionPicker<V>({
         </View>
       </DebouncedTouchable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} importantForAccessibility="no" />
+        <FocusTrapView active={open} style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} importantForAccessibility="no" tabIndex={-1} />
           <View style={styles.card} accessibilityRole="menu">
             {options.map((option, i) => {
               const chosen = i === index;
@@ -101,7 +102,7 @@ export function OptionPicker<V>({
               );
             })}
           </View>
-        </View>
+        </FocusTrapView>
       </Modal>
     </>
   );

@@ -6,13 +6,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { BannerItem } from '../../../../foundation/homeConfig/types';
 import { theme } from '../../../../foundation/theme';
-import { handleURL, type LinkNavigation, logEvent, toScaled } from '../../../../foundation/utils';
+import { handleURL, type LinkNavigation, logEvent, toScaled, useContentWidth } from '../../../../foundation/utils';
 import { listOf } from '../../homeSections';
 import { RemoteImage } from '../../RemoteImage';
 import type { OpenWarning } from '../../warningRequest';
@@ -57,7 +56,7 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
   const banners = listOf<BannerItem>(data);
   const count = banners.length;
   const slides = slideBanners(count);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const height = width / BANNER_ASPECT_RATIO;
 
   const scrollRef = useRef<ScrollView>(null);
@@ -150,8 +149,9 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
               onPress={() => pressBanner(navigation as unknown as LinkNavigation, item, openWarning)}
               accessibilityRole="button"
               accessibilityLabel={bannerLabel(item, bannerIndex)}
-              accessibilityElementsHidden={isClone}
-              importantForAccessibility={isClone ? 'no-hide-descendants' : 'auto'}
+              // The loop's end copies are for the eye only: no Tab stop, nothing for a screen reader.
+              aria-hidden={isClone}
+              tabIndex={isClone ? -1 : 0}
               style={{ width, height }}
               testID={isClone ? undefined : `banner-${bannerIndex}`}
             >

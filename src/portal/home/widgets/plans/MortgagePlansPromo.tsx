@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronIcon, t } from '../../../../calculator';
 import AppText from '../../../../foundation/AppText';
 import type { HomeSectionPlans, PlanItem } from '../../../../foundation/homeConfig/types';
 import { mortgagePlans, theme } from '../../../../foundation/theme';
-import { logEvent, toScaled } from '../../../../foundation/utils';
+import { logEvent, toScaled, useContentWidth } from '../../../../foundation/utils';
 import { listOf } from '../../homeSections';
 import { PlansHeaderBackground } from '../../images/PlansHeaderBackground';
 import { RemoteImage } from '../../RemoteImage';
@@ -33,7 +33,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 /** The featured plans: a heading, then one row per plan that opens to show its details. */
 export function MortgagePlansPromo({ data }: MortgagePlansPromoProps) {
   const [expanded, setExpanded] = useState<Set<number>>(() => new Set());
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const items = listOf<PlanItem>(data?.content);
   const heading = typeof data?.title?.name === 'string' && data.title.name !== '' ? data.title.name : t('Home.MortgagePlansPromo.title');
 
