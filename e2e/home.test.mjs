@@ -427,16 +427,26 @@ for (const { browserLocale, lang, languagePart, message, label } of [
   });
 }
 
-test('the mortgage calculator\'s own share button shares the link of its calculation', async () => {
+test('the mortgage calculator\'s own share button shares the link of its calculation, never the token', async () => {
   const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
   await stubShareSheet(context);
   const page = await context.newPage();
   await page.goto(ORIGIN + '/');
   await home(page).waitFor({ timeout: 15000 });
+  const deadline = Date.now() + 8000;
+  while (!(await storedApp(page))?.token) {
+    if (Date.now() > deadline) throw new Error('no token was stored');
+    await page.waitForTimeout(100);
+  }
+  const { token } = await storedApp(page);
   await page.getByTestId('calculator-shortcut-mortgage').click();
   await page.getByTestId('calc-header-share').click();
   await page.waitForFunction(() => window.__shared.length === 1);
-  const [message] = await page.evaluate(() => window.__shared.map((d) => d.text));
+  const [shared] = await page.evaluate(() => window.__shared);
+  for (const part of [token, ...token.split('.')]) {
+    assert.ok(!JSON.stringify(shared).includes(part) && !decodeURIComponent(JSON.stringify(shared)).includes(part), 'the share holds the token');
+  }
+  const message = shared.text;
   const link = new URL(message.slice(message.lastIndexOf(' ') + 1));
   assert.equal(`${link.origin}${link.pathname}`, `${ORIGIN}/pages/site/en/calculator/mortgage-calculator`);
   assert.deepEqual(

@@ -194,6 +194,97 @@ test('the sliders are reached with Tab and moved with the keys', async () => {
   await context.close();
 });
 
+/** Texts of the page drawn with an ellipsis because they do not fit. */
+function cutTexts(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 0.5)
+      .map((el) => el.textContent),
+  );
+}
+
+for (const locale of ['en-GB', 'zh-HK', 'zh-Hans']) {
+  test(`in ${locale} at 360 pixels no figure or base rate is cut off`, async () => {
+    const { page, errors, context } = await openMortgage({ locale, viewport: { width: 360, height: 640 } });
+    const price = page.getByRole('textbox').first();
+    for (const typed of ['8000000', '18000000']) {
+      await typeInto(price, typed);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await cutTexts(page), [], `cut at the price ${typed}`);
+    }
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}
+
+test('on a wide window the calculator stays a large phone\'s width, centred', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage({ viewport: { width: 1280, height: 800 } });
+  const box = await page.getByTestId('mortgage-result').boundingBox();
+  assert.ok(box.width <= 430, `the result panel is ${box.width} wide`);
+  assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, `the result panel is not centred: ${box.x}`);
+  const field = await page.getByRole('textbox', { name: 'Tenor Yrs', exact: true }).boundingBox();
+  assert.ok(field.x >= box.x && field.x + field.width <= box.x + box.width, 'the tenor box stays inside the calculator');
+  await screenshot(page, 'mortgage-wide-window');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('the plan tabs say which one is selected', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const plan = (name) => page.getByRole('tab', { name, exact: true }).first();
+  const selected = async () => [
+    await plan('Single interest rate plan').getAttribute('aria-selected'),
+    await plan('Combined interest rate plan').getAttribute('aria-selected'),
+  ];
+  assert.deepEqual(await selected(), ['true', 'false']);
+  await plan('Combined interest rate plan').click();
+  await page.waitForTimeout(200);
+  assert.deepEqual(await selected(), ['false', 'true']);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+async function pickBaseRate(page, stage, label) {
+  const chip = page.getByTestId(`${stage}-base-rate`);
+  await chip.click();
+  const entry = page.getByRole('menuitem', { name: label, exact: true });
+  await entry.waitFor();
+  await page.waitForTimeout(400);
+  await entry.click();
+  await textBecomes(chip, label);
+}
+
+test('a reload brings back the chosen base rate and plan types', async () => {
+  const { page, errors, context } = await openMortgage();
+  const first = page.getByTestId('stage-firstMortgage');
+  await pickBaseRate(page, 'firstMortgage', 'H=3.59%');
+  await page.getByRole('switch', { name: 'Second mortgage (optional)' }).click();
+  const second = page.getByTestId('stage-secondMortgage');
+  await second.waitFor();
+  await first.getByRole('tab', { name: 'Combined interest rate plan', exact: true }).click();
+  await second.getByRole('tab', { name: 'Single interest rate plan', exact: true }).click();
+  const choices = async () => ({
+    firstPlan: await first.getByRole('tab', { name: 'Combined interest rate plan', exact: true }).getAttribute('aria-selected'),
+    secondPlan: await second.getByRole('tab', { name: 'Single interest rate plan', exact: true }).getAttribute('aria-selected'),
+    secondRate: await page.getByTestId('secondMortgage-base-rate').textContent(),
+  });
+  await pickBaseRate(page, 'secondMortgage', 'H=3.59%');
+  const before = await choices();
+  assert.deepEqual(before, { firstPlan: 'true', secondPlan: 'true', secondRate: 'H=3.59%' });
+  const monthlyBefore = await monthly(page).textContent();
+  await page.waitForTimeout(1200);
+
+  await page.reload();
+  await monthly(page).waitFor({ timeout: 15000 });
+  await second.waitFor();
+  await textBecomes(monthly(page), monthlyBefore);
+  assert.deepEqual(await choices(), before);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('each way of paying the insurance changes the monthly repayment', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();

@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
 import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
@@ -16,12 +16,12 @@ import { HintDialog } from '../shell/ui/HintDialog';
 import { useMortgageCalculator } from './controller/useMortgageCalculator';
 import { OtherFees, PriceSection, SecondMortgageSwitch, StampDutyAndRebate } from './form/FormSections';
 import { InsuranceDialog } from './form/InsuranceDialog';
+import { useContentWidth } from '../shell/ui/contentWidth';
 import { MortgageStageSection } from './form/MortgageStageSection';
 import { mortgageStyles } from './mortgageStyles';
 import { MortgageResult } from './result/MortgageResult';
 import { MortgageResultCompact } from './result/MortgageResultCompact';
 import type { MortgageSlotRenderers } from './state/mortgageRoutes';
-import { shareableState } from './state/mortgageViewValues';
 
 export { PRICE_SLIDER_MAX, PRICE_SLIDER_STEP } from './form/FormSections';
 
@@ -44,7 +44,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const { themecolor } = props;
   const view = useMortgageCalculator(props);
   const { state } = view;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   // Handlers that stay the same from one drawing to the next: the
   // controller's own, and these, which read the latest state when called.
@@ -53,7 +53,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
     latest.current = state;
   });
   const hostShare = props.onShareButtonPress;
-  const share = useMemo(() => (hostShare ? () => hostShare(shareableState(latest.current)) : undefined), [hostShare]);
+  const share = useMemo(() => (hostShare ? () => hostShare(latest.current) : undefined), [hostShare]);
 
   const { clearData, handlescroll, getResultLeft, getResultMiddle, getResultRight } = view;
   const resetButton = useMemo(() => <ResetButton onPress={() => void clearData()} themecolor={themecolor} />, [clearData, themecolor]);

@@ -15,6 +15,8 @@ import {
   resolveThemeColor,
 } from './screenProps';
 import { CalcHeader } from './ui/CalcHeader';
+import { PAGE_SURROUND } from './ui/colors';
+import { MAX_CONTENT_WIDTH } from './ui/contentWidth';
 
 export interface CalculatorProps {
   navigation: CalculatorNavigation;
@@ -115,9 +117,13 @@ function CalculatorContainer({ navigation, route, screens }: CalculatorProps & {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    alignItems: 'center',
+    backgroundColor: PAGE_SURROUND,
   },
   area: {
     flex: 1,
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
     backgroundColor: '#FFFFFF',
   },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CalcSlider } from '../../shell/form/CalcSlider';
 import { FormRow } from '../../shell/form/FormRow';
@@ -18,6 +18,7 @@ import { wholeAmountOf } from '../state/amountText';
 import type { AffordabilityCalcState } from '../state/affordabilityState';
 import { affordabilityStyles, MUTED_TEXT, SIDE_PADDING, WARNING_RED } from './affordabilityStyles';
 import { SurveyFormRow } from './SurveyFormRow';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 
 /** The sliders' ranges and steps. */
 export const INCOME_SLIDER = { min: 0, max: 120_000, step: 1_000 } as const;
@@ -57,7 +58,7 @@ function sliderAt(text: string, max: number): number {
 /** The main inputs: income, planned repayment and its ratio, down payment, rate and tenor. */
 export function AffordabilityInputs(props: AffordabilityInputsProps) {
   const { state, themecolor } = props;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const logInputs = () => props.logInputs();
   const alertLimit = ratioAlertLimit(state);
 

@@ -10,6 +10,7 @@ import { createMortgageController, type MortgageControllerServices } from './mor
 import { MORTGAGE_STORAGE_KEY, serializeMortgageState } from '../state/mortgagePersistence';
 import type { MortgageScreenValues } from '../state/mortgageRoutes';
 import { createInitialMortgageState, type MortgageCalcState } from '../state/mortgageState';
+import { stampDutyRowText } from '../state/mortgageViewValues';
 
 const serviceData = () => readMobileData(JSON.parse(JSON.stringify(fixture)));
 
@@ -88,7 +89,8 @@ describe('loading', () => {
     const state = second.controller.getState();
     expect(state.propertyPrice).toBe('7000000');
     expect(state.firstMortgage).toMatchObject({ singleInterestRate: '3.1', singlePeriodYears: '20', singlePrimeInterestRate: '2.15' });
-    expect(state.secondMortgage.mortgageType).toBe('combinedInterestRatePlan');
+    // The seeded second stage had no plan type in the data: it comes back on the plan it was saved with.
+    expect(state.secondMortgage.mortgageType).toBe('stableInterestRatePlan');
   });
 
   it('a preset wins over the saved copy, is used up, and a reset then seeds from the data alone', async () => {
@@ -146,6 +148,39 @@ describe('loading', () => {
     expect(state.others.lawyerFee).toBe('8000');
   });
 
+  it.each([
+    [
+      'a second-mortgage amount',
+      (c: ReturnType<typeof setUp>['controller']) => {
+        c.toggleSecondMortgage();
+        c.onChangeMortgageAmount('123456', 'mortgageAmount', 'secondMortgage');
+      },
+      (state: MortgageCalcState) => {
+        // The data's price is 6,000,000: the amount stays, its percentage follows that price.
+        expect(state.secondMortgage).toMatchObject({ mortgageAmount: 123456, mortgagePercentage: '2' });
+        expect(state.result?.secondMortgage.loanAmount).toBe(123456);
+      },
+    ],
+    [
+      'a price',
+      (c: ReturnType<typeof setUp>['controller']) => c.onChangePropertyPrice('7000000'),
+      (state: MortgageCalcState) => {
+        expect(state.propertyPrice).toBe('7000000');
+        expect(state.others.agentCommission).toBe('70000');
+        expect(state.result?.agentCommission).toBe(70000);
+      },
+    ],
+  ])('%s typed while the first load is under way wins, and what follows from it is recomputed', async (_, type, check) => {
+    const data = deferred<unknown>();
+    const { controller } = setUp({}, { fetchMobileData: () => data.promise });
+    const opened = controller.open();
+    await Promise.resolve();
+    type(controller);
+    data.resolve(serviceData());
+    await opened;
+    check(controller.getState());
+  });
+
   it('a load that finishes after the screen closed, or after a newer load, changes nothing', async () => {
     const slow = deferred<unknown>();
     const fetchMobileData = jest.fn().mockReturnValueOnce(slow.promise).mockResolvedValue(undefined);
@@ -176,6 +211,15 @@ describe('the page to open after loading', () => {
     await controller.clearData();
     controller.onUpdateStampDuty({ stampDuty: '$0', stampDutyCost: 0, others: {} });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an expense summary that cannot be calculated says so instead of opening nothing', async () => {
+    const alert = jest.fn();
+    jest.spyOn(calculation, 'runMortgageCalculation').mockReturnValue(undefined);
+    const { controller, navigation } = setUp({ pageToOpenAfterFetching: 'expense' }, { alert });
+    await controller.open();
+    expect(alert).toHaveBeenCalledWith('Something wrong');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('"installment" opens the instalment table', async () => {
@@ -308,6 +352,17 @@ describe('the bottom bar', () => {
     expect(params).not.toHaveProperty('onShareButtonPress');
   });
 
+  it('Expense hands over the stamp-duty text of the row, in whole dollars', async () => {
+    const { controller, navigation } = setUp();
+    await controller.open();
+    controller.onChangePropertyPrice('8000001');
+    expect(controller.getState().stampDuty).toMatch(/\.\d+$/);
+    controller.getResultMiddle();
+    const [, params] = navigation.navigate.mock.calls[0];
+    expect(params.stampDuty).toBe(stampDutyRowText(controller.getState()));
+    expect(params.stampDuty).toMatch(/^\$\d{1,3}(,\d{3})*$/);
+  });
+
   it('Expense without an outcome alerts and opens nothing', async () => {
     const alert = jest.fn();
     const { controller, navigation } = setUp({}, { alert });
@@ -316,6 +371,20 @@ describe('the bottom bar', () => {
     controller.getResultMiddle();
     expect(alert).toHaveBeenCalledWith('Something wrong');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a calculation that fails leaves no outcome behind, and saves nothing', async () => {
+    const { controller } = setUp();
+    await controller.open();
+    expect(controller.getState().result).toBeDefined();
+    await controller.flushSave();
+    const before = await storedCopy();
+    jest.spyOn(calculation, 'runMortgageCalculation').mockReturnValue(undefined);
+    controller.onChangePropertyPrice('7000000');
+    expect(controller.getState().propertyPrice).toBe('7000000');
+    expect(controller.getState().result).toBeUndefined();
+    await controller.close();
+    expect(await storedCopy()).toEqual(before);
   });
 
   it('Apply mortgage logs and hands the host the state with the label', async () => {
@@ -408,6 +477,20 @@ describe('saving', () => {
     await controller.close();
     expect(setItem).toHaveBeenCalledTimes(2);
     expect((await storedCopy())?.firstMortgage.singlePeriodYears).toBe('25');
+  });
+
+  it('a picked base rate is kept, though it needs no calculation, and comes back on the next opening', async () => {
+    const first = setUp();
+    await first.controller.open();
+    const result = first.controller.getState().result;
+    first.controller.onChangePrimeRate(undefined, 2, 'firstMortgage');
+    expect(first.controller.getState().result).toBe(result);
+    await first.controller.close();
+    expect((await storedCopy())?.firstMortgage.singleRateSelected).toBe(2);
+
+    const second = setUp();
+    await second.controller.open();
+    expect(second.controller.getState().firstMortgage.singleRateSelected).toBe(2);
   });
 
   it('the reset removes the copy, then loads afresh', async () => {

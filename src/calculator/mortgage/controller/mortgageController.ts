@@ -31,7 +31,7 @@ import {
   NO_INSURANCE_ENTRY,
   runMortgageCalculation,
 } from '../state/mortgageCalculation';
-import { nextHeaderChange, shareableState } from '../state/mortgageViewValues';
+import { nextHeaderChange, stampDutyRowText } from '../state/mortgageViewValues';
 import * as rules from '../state/mortgageHandlers';
 import {
   getSavedData,
@@ -210,7 +210,11 @@ export function createMortgageController(
 
   function calculate(): Calculation | undefined {
     const calculation = runMortgageCalculation(state);
-    if (!calculation) return undefined;
+    if (!calculation) {
+      // The last outcome no longer matches the inputs: the panels show "-" until one does. Nothing is saved.
+      if (state.result !== undefined) setState({ ...state, result: undefined });
+      return undefined;
+    }
     setState(applyMortgageOutcome(state, calculation));
     save();
     return calculation;
@@ -229,6 +233,8 @@ export function createMortgageController(
     setState(after);
     options.log?.();
     if (options.recalculate !== false) calculate();
+    // A change that needs no calculation (a base rate picked) is still the person's: it is kept too.
+    else if (after !== before) save();
   }
 
   function isCurrentLoad(generation: number): boolean {
@@ -277,6 +283,7 @@ export function createMortgageController(
     if (page === 'expense') {
       pageOpened = true;
       if (calculation) openExpenseSummary(calculation);
+      else alert('Something wrong');
     } else if (page === 'installment') {
       pageOpened = true;
       goToInstallment();
@@ -311,7 +318,8 @@ export function createMortgageController(
     const share = props.onShareButtonPress;
     const params: ExpenseSummaryParams = {
       summary: calculation.outcome,
-      stampDuty: state.stampDuty,
+      // The row's own text, so that the summary shows the same whole dollars.
+      stampDuty: state.stampDuty === undefined ? undefined : stampDutyRowText(state),
       stampDutyCost: calculation.outcome.totalStampDuty,
       needSecondMortgage: state.needSecondMortgage,
       mortgageInput: calculation.input,
@@ -323,7 +331,7 @@ export function createMortgageController(
       setCurrentScreen: props.setCurrentScreen,
       rightBtnTextStyle: props.rightBtnTextStyle,
       comparePlanWebsite,
-      ...(share ? { onShareButtonPress: (anchor?: string) => share(shareableState(state), anchor ?? '#expense') } : {}),
+      ...(share ? { onShareButtonPress: (anchor?: string) => share(state, anchor ?? '#expense') } : {}),
       renderRecommendations: props.renderRecommendations,
       renderMortgageBanner: props.renderMortgageBanner,
       renderOthers: props.renderOthers,
@@ -341,7 +349,7 @@ export function createMortgageController(
       themecolor: props.themecolor,
       rightBtnTextStyle: props.rightBtnTextStyle,
       setCurrentScreen: props.setCurrentScreen,
-      ...(share ? { onShareButtonPress: () => share(shareableState(state), '#installment') } : {}),
+      ...(share ? { onShareButtonPress: () => share(state, '#installment') } : {}),
     };
     navigate(MortgageRoutes.installmentTable, params);
   }
@@ -526,7 +534,7 @@ export function createMortgageController(
     enumerable: true,
     get: () => {
       const share = props.onShareButtonPress;
-      return share ? () => share(shareableState(state)) : undefined;
+      return share ? () => share(state) : undefined;
     },
   });
   return controller;

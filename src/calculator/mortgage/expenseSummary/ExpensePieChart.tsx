@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
 import { t } from '../../shell/i18n';
@@ -13,6 +13,7 @@ import { DonutChart } from '../result/DonutChart';
 import { formatWholeDollars } from '../../shell/form/numericText';
 
 import { buildExpensePieData, type SelectedSlice } from './expenseFigures';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 
 /** Time the donut takes to grow through the full circle when it is first shown, ms. */
 export const EXPENSE_SWEEP_MS = 500;
@@ -53,7 +54,7 @@ function useSweepOnce(): number {
 export function ExpensePieChart({ summary, needSecondMortgage, selectedSlice, selectPieData, themecolor }: ExpensePieChartProps) {
   const slices = useMemo(() => buildExpensePieData(summary, needSecondMortgage, themecolor), [summary, needSecondMortgage, themecolor]);
   const sweep = useSweepOnce();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const radius = Math.min(MAX_DIAMETER, width - 96) / 2;
   const figureColor = themecolor?.numbertext;
 

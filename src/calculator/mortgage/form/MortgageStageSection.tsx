@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CalcSlider } from '../../shell/form/CalcSlider';
 import { FormRow } from '../../shell/form/FormRow';
@@ -15,6 +15,7 @@ import { ChevronIcon } from '../../shell/ui/icons/ChevronIcon';
 import { CombinedRatePlanBox } from './CombinedRatePlanBox';
 import { InfoButton } from '../../shell/ui/InfoButton';
 import { MUTED_TEXT } from '../../shell/ui/colors';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 import { LoanLimitWarning } from './LoanLimitWarning';
 import { isInsuranceOffered } from '../state/mortgageCalculation';
 import { insuranceRowParts, oneLine, secondStageSliderMax, wholePercentText } from '../state/mortgageViewValues';
@@ -85,7 +86,7 @@ function drawsTheSame(before: MortgageStageSectionProps, after: MortgageStageSec
 /** The inputs of one mortgage: loan-to-value and amount, the bank's limit, insurance, and the rate plan. */
 export const MortgageStageSection = memo(function MortgageStageSection(props: MortgageStageSectionProps) {
   const { state, stage: stageName, label, themecolor, showHint, logEvent } = props;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const stage = state[stageName];
   const percent = wholePercentText(stage.mortgagePercentage);
   const sliderMax = stageName === 'firstMortgage' ? 100 : secondStageSliderMax(state);
@@ -152,7 +153,7 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
 
       {showInsurance ? <InsuranceRow {...props} /> : null}
 
-      <View style={styles.planTabs}>
+      <View style={styles.planTabs} accessibilityRole="tablist">
         {PLAN_TABS.map(({ type, labelKey }) => {
           const active = stage.mortgageType === type;
           const text = t(labelKey);
@@ -163,7 +164,7 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
               style={[styles.planTab, active ? { borderBottomColor: themecolor?.header } : null]}
               accessibilityRole="tab"
               accessibilityLabel={oneLine(text)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <CalcText style={[styles.planTabText, active ? { color: themecolor?.titletext, fontWeight: '700' } : null]}>
                 {text}

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EndEditingEvent } from '../../shell/form/numericFieldHandlers';
 import { NumericInput } from '../../shell/form/NumericInput';
@@ -13,6 +13,7 @@ import type { MortgageCalcState, MortgageStage, PrimeOperator } from '../state/m
 import { mortgageStyles, SIDE_PADDING } from '../mortgageStyles';
 import { cutToThreeDecimals } from '../../shell/form/numericText';
 import { OptionPicker } from '../../shell/ui/OptionPicker';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 import { rateExplanationKey } from '../state/rateModel';
 
 export interface SingleRatePlanBoxProps {
@@ -42,7 +43,7 @@ export function SingleRatePlanBox({
   onChangeMortgageMonthInput,
   logEvent,
 }: SingleRatePlanBoxProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const stage = state[mortgageStage];
   const schema = state.interestRateSchema;
   const rateOptions = schema.map((option) => ({ label: option.label, value: option.value }));
@@ -143,18 +144,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // At 360 points the row has room for "P=5.25%" only with the boxes beside it this narrow.
   basePicker: {
     flex: 1,
-    minWidth: 92,
+    minWidth: 104,
+    paddingLeft: 8,
+    paddingRight: 4,
   },
   operatorPicker: {
-    width: 50,
-    marginLeft: 6,
+    width: 44,
+    marginLeft: 4,
+    paddingLeft: 8,
+    paddingRight: 4,
   },
   rateBox: {
-    width: 62,
-    marginLeft: 6,
-    paddingHorizontal: 6,
+    width: 58,
+    marginLeft: 4,
+    paddingHorizontal: 4,
   },
   percent: {
     marginLeft: 3,

@@ -48,8 +48,10 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     marginRight: 8,
   },
+  // The amount keeps its whole width; the label takes what is left.
   labelBox: {
-    width: 115,
+    flex: 1,
+    minWidth: 0,
   },
   label: {
     fontSize: SMALL_FONT,
@@ -59,7 +61,8 @@ const styles = StyleSheet.create({
     fontSize: XSMALL_FONT + 1,
   },
   amount: {
-    flex: 1,
+    flexShrink: 0,
+    marginLeft: 6,
     textAlign: 'right',
     fontSize: SMALL_FONT,
     fontWeight: '600',

@@ -47,14 +47,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('neither panel draws anything before the first calculation', () => {
+it('both panels show "-" for every figure while there is no outcome', () => {
   render(
     <>
       <MortgageResult {...panelProps} />
       <MortgageResultCompact {...panelProps} />
     </>,
   );
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.queryByText(/\$/)).toBeNull();
+  expect(screen.getAllByTestId('mortgage-monthly-payment').map((node) => node.props.children)).toEqual(['-', '-']);
+  expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(8);
 });
 
 describe('the full panel', () => {

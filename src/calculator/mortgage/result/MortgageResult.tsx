@@ -19,7 +19,7 @@ export interface MortgageResultProps {
   stampDutyCost?: number;
 }
 
-/** The full result panel above the mortgage form; nothing before the first calculation. */
+/** The full result panel above the mortgage form; "-" for every figure while there is no outcome. */
 export function MortgageResult({
   result,
   needSecondMortgage,
@@ -30,7 +30,6 @@ export function MortgageResult({
   stampDutyCost,
 }: MortgageResultProps) {
   const figures = useMemo(() => loadResultData(result), [result]);
-  if (!result || !figures) return null;
   return (
     <View style={[styles.panel, { backgroundColor: themecolor?.chartbox }]} testID="mortgage-result">
       <MortgageResultChart

@@ -20,7 +20,8 @@ import { buildChartData, type ResultFigures } from './resultFigures';
 export const CHART_SWEEP_MS = 500;
 
 export interface MortgageResultChartProps extends ResultFigures {
-  result: MortgageOutcome;
+  /** Absent before the first calculation and after one that failed. */
+  result: MortgageOutcome | undefined;
   needSecondMortgage?: boolean;
   themecolor?: themecolor;
   logEvent?: LogEvent;
@@ -41,7 +42,7 @@ function GrowingDonut({
   children,
 }: {
   slices: Parameters<typeof DonutChart>[0]['slices'];
-  result: MortgageOutcome;
+  result: MortgageOutcome | undefined;
   stampDutyCost?: number;
   children: ReactNode;
 }) {

@@ -35,7 +35,6 @@ function Column({ title, amount, color, testID }: { title: string; amount: numbe
 /** The smaller result panel shown while the form is scrolled down; nothing before the first calculation. */
 export function MortgageResultCompact({ result, needSecondMortgage, themecolor, showHint }: MortgageResultCompactProps) {
   const figures = useMemo(() => loadResultData(result), [result]);
-  if (!figures) return null;
   const figureColor = themecolor?.numbertext;
   const incomeTitle = t('kerbo.minimumMonthlyIncome');
 

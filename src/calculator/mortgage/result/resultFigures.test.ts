@@ -42,7 +42,9 @@ describe('the figures of the worked purchase', () => {
     expect(moneyText(figures.minimumIncomestress)).toBe('$64,782');
     expect(moneyText(figures.minuimumIncomemonth)).toBe('$60,730');
     expect(moneyText(figures.secondMortgageMonthlyPay)).toBe('$0');
-    expect(loadResultData(undefined)).toBeUndefined();
+    // Without an outcome nothing is known: every figure and slice shows "-".
+    expect(Object.values(loadResultData(undefined)).map(moneyText)).toEqual(['-', '-', '-', '-', '-']);
+    expect(buildChartData(undefined).map((slice) => currencyFormat(slice.value))).toEqual(['-', '-', '-', '-']);
   });
 
   it.each([

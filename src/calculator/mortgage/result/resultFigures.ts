@@ -25,9 +25,20 @@ function figure(value: unknown): number {
   return typeof value === 'number' ? value : toNumber(value);
 }
 
-/** The figures of an outcome, or nothing before the first calculation. */
-export function loadResultData(result: MortgageOutcome | undefined): ResultFigures | undefined {
-  if (!result) return undefined;
+/**
+ * The figures of an outcome. Without one (before the first calculation, or
+ * after one that failed) every figure is unknown and shows as "-".
+ */
+export function loadResultData(result: MortgageOutcome | undefined): ResultFigures {
+  if (!result) {
+    return {
+      monthlyPayment: NaN,
+      minimumIncomestress: NaN,
+      minuimumIncomemonth: NaN,
+      firstMortgageMonthlyPay: NaN,
+      secondMortgageMonthlyPay: NaN,
+    };
+  }
   return {
     monthlyPayment: figure(result.totalMonthlyPay),
     minimumIncomestress: figure(result.totalMonthlyIncome?.afterStress),
@@ -101,18 +112,29 @@ function orZero(value: unknown): number {
  * commission, the legal fee and the renovation costs; that sum is not
  * clamped.
  */
-export function buildChartData(result: MortgageOutcome, theme?: themecolor): ChartSlice[] {
+export function buildChartData(result: MortgageOutcome | undefined, theme?: themecolor): ChartSlice[] {
+  // Without an outcome every slice is unknown: the legend shows "-" and the donut stays empty.
+  const values = result ? outcomeSlices(result) : { downPayment: NaN, loan: NaN, stampDuty: NaN, otherFee: NaN };
+  return [
+    { key: 'kerbo.downPayment', value: values.downPayment, color: sliceColor(theme, SLICE_COLOR_INDEX.downPayment) },
+    { key: 'kerbo.totalLoanAmount', value: values.loan, color: sliceColor(theme, SLICE_COLOR_INDEX.loan) },
+    { key: 'kerbo.stampDuty', value: values.stampDuty, color: sliceColor(theme, SLICE_COLOR_INDEX.stampDuty) },
+    { key: 'kerbo.otherFee', value: values.otherFee, color: sliceColor(theme, SLICE_COLOR_INDEX.otherFee) },
+  ];
+}
+
+function outcomeSlices(result: MortgageOutcome): Record<keyof typeof SLICE_COLOR_INDEX, number> {
   const others = result.others;
-  const otherFees = Math.round(
+  const otherFee = Math.round(
     orZero(result.mortgageInsurance?.displayTotal) +
       orZero(others?.agentCommission) +
       orZero(others?.lawyerFee) +
       orZero(others?.decorationFee),
   );
-  return [
-    { key: 'kerbo.downPayment', value: positiveWhole(result.downPayment), color: sliceColor(theme, SLICE_COLOR_INDEX.downPayment) },
-    { key: 'kerbo.totalLoanAmount', value: positiveWhole(result.totalLoanAmount), color: sliceColor(theme, SLICE_COLOR_INDEX.loan) },
-    { key: 'kerbo.stampDuty', value: positiveWhole(result.totalStampDuty), color: sliceColor(theme, SLICE_COLOR_INDEX.stampDuty) },
-    { key: 'kerbo.otherFee', value: otherFees, color: sliceColor(theme, SLICE_COLOR_INDEX.otherFee) },
-  ];
+  return {
+    downPayment: positiveWhole(result.downPayment),
+    loan: positiveWhole(result.totalLoanAmount),
+    stampDuty: positiveWhole(result.totalStampDuty),
+    otherFee,
+  };
 }

@@ -246,15 +246,17 @@ describe('the saved branch', () => {
   it('with the day\'s data refreshes rates and tenors and keeps everything else', () => {
     const next = applySavedCopy(createInitialMortgageState(), savedCopyOf(saved), serviceData());
     expect(next.interestRateSchema[0]).toEqual({ label: 'P=5.25%', value: 5.25 });
+    expect(next.interestRateSchema[2].label).toBe('H=3.59%');
     expect(next.firstMortgage).toMatchObject({
       mortgagePercentage: '70',
       mortgageAmount: 4900000,
       mortgageInsurance: 'annualNonFinanced',
-      mortgageType: 'stableInterestRatePlan',
-      singleRateSelected: 0,
+      // The saved plan and base rate stay; the day's rate moves the spread.
+      mortgageType: 'combinedInterestRatePlan',
+      singleRateSelected: 2,
       singlePrimeOperator: '-',
       singleInterestRate: '3.5',
-      singlePrimeInterestRate: '1.75',
+      singlePrimeInterestRate: '0.09',
       combinedInterestRate2: '3.4',
     });
     expect(next.secondMortgage).toMatchObject({ mortgageType: 'combinedInterestRatePlan', singleInterestRate: '4.5', combinedPeriodYears1: '25' });
@@ -263,16 +265,30 @@ describe('the saved branch', () => {
     expect(next.engineData).toEqual(fixture.engineData);
   });
 
-  it('without data keeps the saved rates, forcing plan types and base rate and fitting the spread to the final rate', () => {
-    const next = applySavedCopy(createInitialMortgageState(), savedCopyOf(saved), undefined);
+  it('without data keeps the saved rates, plan types and base rates', () => {
+    const single = { ...saved, secondMortgage: { ...saved.secondMortgage, mortgageType: 'stableInterestRatePlan' } };
+    const next = applySavedCopy(createInitialMortgageState(), savedCopyOf(single), undefined);
     expect(next.interestRateSchema).toEqual([...PRIME]);
     expect(next.firstMortgage).toMatchObject({
-      mortgageType: 'stableInterestRatePlan',
-      singleRateSelected: 0,
-      singlePrimeOperator: '-',
+      mortgageType: 'combinedInterestRatePlan',
+      singleRateSelected: 2,
+      singlePrimeOperator: '+',
       singleInterestRate: '3.16',
-      singlePrimeInterestRate: '2.09',
+      singlePrimeInterestRate: '0.5',
     });
+    expect(next.secondMortgage.mortgageType).toBe('stableInterestRatePlan');
+  });
+
+  it.each([
+    ['a negative spread under "-"', { singleRateSelected: 0, singlePrimeOperator: '-', singlePrimeInterestRate: '-0.75', singleInterestRate: '6' }, 0, '+', '0.75'],
+    ['a negative spread under "+"', { singleRateSelected: 0, singlePrimeOperator: '+', singlePrimeInterestRate: '-1', singleInterestRate: '4.25' }, 0, '-', '1'],
+    ['a base rate the list no longer has', { singleRateSelected: 7, singlePrimeOperator: '+', singlePrimeInterestRate: '1', singleInterestRate: '4.25' }, 0, '-', '1'],
+    ['an unknown plan type', { mortgageType: 'weekly', singleRateSelected: 1, singleInterestRate: '5' }, 1, '-', '0'],
+  ])('brings back %s with operator and spread that agree', (_, fields, index, operator, spread) => {
+    const copy = { ...saved, firstMortgage: { ...saved.firstMortgage, ...fields } } as MortgageCalcState;
+    const next = applySavedCopy(createInitialMortgageState(), savedCopyOf(copy), undefined);
+    expect(next.firstMortgage).toMatchObject({ singleRateSelected: index, singlePrimeOperator: operator, singlePrimeInterestRate: spread });
+    expect(['stableInterestRatePlan', 'combinedInterestRatePlan']).toContain(next.firstMortgage.mortgageType);
   });
 
   it('a spread refreshed from the data has at most three decimals', () => {
@@ -280,7 +296,8 @@ describe('the saved branch', () => {
       ((d.mortgage as Loose).interestRateSchema as Loose[])[0] = { rateType: 'prime', rateValue: 5.25 };
       (((d.mortgage as Loose).firstMortgage as Loose).plans as Loose[])[0] = { interestRate: { default: 3.45 }, years: 30, months: 0 };
     });
-    expect(applySavedCopy(createInitialMortgageState(), savedCopyOf(saved), data).firstMortgage.singlePrimeInterestRate).toBe('1.8');
+    const onFirstRate = { ...saved, firstMortgage: { ...saved.firstMortgage, singleRateSelected: 0 } };
+    expect(applySavedCopy(createInitialMortgageState(), savedCopyOf(onFirstRate), data).firstMortgage.singlePrimeInterestRate).toBe('1.8');
   });
 
   it('does not bring back passing flags or a preset', () => {

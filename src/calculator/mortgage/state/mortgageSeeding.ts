@@ -14,13 +14,16 @@ import { isBooleanOrNull, supportNumbers, supportPercentages, translateAPIPRIME 
 import type { SavedMortgageCopy } from './mortgagePersistence';
 import {
   firstBaseRate,
+  isPlanType,
   MORTGAGE_STAGES,
   type MortgageCalcState,
   type MortgageOthersState,
+  type MortgagePlanType,
   type MortgageStage,
   type MortgageStageState,
 } from './mortgageState';
 import { formatPercent, formatRate, getLoanAmount, isNumeric, toNumber } from '../../shell/form/numericText';
+import { alignToFinalRate } from './rateModel';
 
 type Loose = Record<string, unknown>;
 
@@ -142,9 +145,10 @@ export interface SavedBranchOptions {
 /**
  * The saved branch of a load: the saved copy applied over the state, with the
  * day's base rates, plan rates, tenors, stress-test figures and tables when
- * calculator data arrived. Whatever the copy says, the first stage gets the
- * single-rate plan and the second the combined plan, both on the first base
- * rate under "-", with the spread that leads to the final rate.
+ * calculator data arrived. The person's choices stay as saved: each stage's
+ * plan type and base rate (the first base rate when the list no longer has
+ * the saved one); operator and spread are brought into line with the final
+ * rate on that base rate, so they always agree ("+ 0.75", never "- -0.75").
  */
 export function applySavedCopy(
   state: MortgageCalcState,
@@ -176,18 +180,16 @@ export function applySavedCopy(
     };
   }
 
-  const base = firstBaseRate(next.interestRateSchema);
-  const forced = (stage: MortgageStageState, mortgageType: string): MortgageStageState => ({
+  const schema = next.interestRateSchema;
+  const kept = (stage: MortgageStageState, defaultType: MortgagePlanType): MortgageStageState => ({
     ...stage,
-    mortgageType,
-    singleRateSelected: 0,
-    singlePrimeOperator: '-',
-    singlePrimeInterestRate: spreadFor(base, stage.singleInterestRate, stage.singlePrimeInterestRate),
+    ...alignToFinalRate(stage, schema),
+    mortgageType: isPlanType(stage.mortgageType) ? stage.mortgageType : defaultType,
   });
   next = {
     ...next,
-    firstMortgage: forced(next.firstMortgage, 'stableInterestRatePlan'),
-    secondMortgage: forced(next.secondMortgage, 'combinedInterestRatePlan'),
+    firstMortgage: kept(next.firstMortgage, 'stableInterestRatePlan'),
+    secondMortgage: kept(next.secondMortgage, 'combinedInterestRatePlan'),
   };
   if (options.dynamicAction === false) next.others = { ...next.others, updatedPropertyPrice: false };
   return next;

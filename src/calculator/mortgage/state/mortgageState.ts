@@ -21,6 +21,11 @@ export type InsuranceOption = 'singleFinanced' | 'singleNonFinanced' | 'annualNo
 
 export type MortgagePlanType = 'stableInterestRatePlan' | 'combinedInterestRatePlan';
 
+/** Whether a value names one of the two plan types. */
+export function isPlanType(value: unknown): value is MortgagePlanType {
+  return value === 'stableInterestRatePlan' || value === 'combinedInterestRatePlan';
+}
+
 export type PrimeOperator = '+' | '-';
 
 /** Seller's holding-period choices of the stamp-duty screen. */

@@ -75,19 +75,6 @@ export function wholePercentText(value: unknown): string {
   return Number.isFinite(n) ? String(Math.trunc(n)) : '';
 }
 
-/** Fields the host must never receive with a shared calculation. */
-const PRIVATE_FIELDS = ['apiToken'] as const;
-
-/**
- * The state handed to the host's share callback, which turns it into a link
- * anyone can open: the screen's whole state without the bearer token.
- */
-export function shareableState(state: MortgageCalcState): Omit<MortgageCalcState, never> {
-  const copy: Record<string, unknown> = { ...state };
-  for (const field of PRIVATE_FIELDS) delete copy[field];
-  return copy as unknown as MortgageCalcState;
-}
-
 /** A text drawn on two lines, as one line: the name a screen reader announces for it. */
 export function oneLine(text: string): string {
   return text.replace(/\s*\n\s*/g, ' ').trim();

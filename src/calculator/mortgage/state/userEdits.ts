@@ -7,7 +7,7 @@
 import type { RateOption } from '../../shell/valueRules';
 
 import { MORTGAGE_STAGES, type MortgageCalcState, type MortgageStage } from './mortgageState';
-import { getLoanAmount } from '../../shell/form/numericText';
+import { getLoanAmount, getLoanPercentage } from '../../shell/form/numericText';
 import { alignToFinalRate } from './rateModel';
 
 type Scope = 'state' | 'others' | MortgageStage;
@@ -76,9 +76,12 @@ export function changedGroups(before: MortgageCalcState, after: MortgageCalcStat
 
 /**
  * The load's record with the groups the user changed taken from the current
- * state. A kept rate group is brought into line with the record's base rates
- * (its final rate unchanged); a kept price carries the loans that were not
- * kept along with it.
+ * state, and what follows from them recomputed from them: a kept rate group
+ * is brought into line with the record's base rates (its final rate
+ * unchanged); a kept price carries the loans that were not kept along with
+ * it, and an agent commission the user never typed follows that price; a
+ * loan amount typed against the old price keeps its amount, its percentage
+ * follows the record's price, and the price band no longer moves it.
  */
 export function keepUserEdits(
   loaded: MortgageCalcState,
@@ -99,11 +102,20 @@ export function keepUserEdits(
     for (const field of group.fields) target[field] = source[field];
   }
   const schema: readonly RateOption[] = next.interestRateSchema;
+  const priceKept = edited.has('price');
+  let loanTyped = false;
   for (const stage of MORTGAGE_STAGES) {
+    const loanKept = edited.has(`${stage}:${LOAN_GROUP}`);
     if (edited.has(`${stage}:${RATE_GROUP}`)) next[stage] = { ...next[stage], ...alignToFinalRate(next[stage], schema) };
-    if (edited.has('price') && !edited.has(`${stage}:${LOAN_GROUP}`)) {
+    if (priceKept && !loanKept) {
       next[stage] = { ...next[stage], mortgageAmount: getLoanAmount(next[stage].mortgagePercentage, next.propertyPrice) };
     }
+    if (loanKept && !priceKept) {
+      loanTyped = true;
+      next[stage] = { ...next[stage], mortgagePercentage: getLoanPercentage(next[stage].mortgageAmount, next.propertyPrice) };
+    }
   }
+  if (loanTyped && !edited.has('priceBand')) next.others.updatedPropertyPrice = false;
+  if (priceKept && !edited.has('commission') && !next.agentCommissionTyped) next.others.updatedAgentCommission = false;
   return next;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CalcSlider } from '../../shell/form/CalcSlider';
 import { FormRow } from '../../shell/form/FormRow';
@@ -19,6 +19,7 @@ import {
 } from '../state/refinanceDisplay';
 import { boxWidth, refinanceStyles, SIDE_PADDING } from '../refinanceStyles';
 import { RateAndTenorInputs } from './RateAndTenorInputs';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 
 /** Longest texts the fields take, grouping commas included. */
 const PROPERTY_VALUE_MAX_LENGTH = 11;
@@ -33,7 +34,7 @@ export interface AfterRefinanceProps {
 const noBorder = { borderBottomWidth: 0 };
 
 function TopUpInputs({ view, themecolor }: AfterRefinanceProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { state } = view;
   const propertyValue = t('kerbo.propertyValue');
   const newLoanAmount = t('kerbo.newLoanAmount');
@@ -139,7 +140,7 @@ function EarlySettlementInputs({ view, themecolor }: AfterRefinanceProps) {
 
 /** The new loan (or the early settlement), its rate and tenor, and the cash rebate. */
 export function AfterRefinance({ view, themecolor }: AfterRefinanceProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { state } = view;
   const topUp = state.currentView !== 'earlyRepayment';
   const rebate = t('kerbo.cashRebateRatio');

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NumericInput } from '../../shell/form/NumericInput';
 import { t } from '../../shell/i18n';
@@ -12,6 +12,7 @@ import { OptionPicker } from '../../shell/ui/OptionPicker';
 import type { RefinanceCalculatorView } from '../controller/useRefinanceCalculator';
 import { type LoanSide, sideFields } from '../state/refinanceState';
 import { boxWidth, MUTED_TEXT, refinanceStyles, SIDE_PADDING } from '../refinanceStyles';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 
 export interface RateAndTenorInputsProps {
   view: RefinanceCalculatorView;
@@ -21,7 +22,7 @@ export interface RateAndTenorInputsProps {
 
 /** One loan side's rate (base rate, operator and margin, or the final rate) and tenor. */
 export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInputsProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { state } = view;
   const fields = sideFields(side);
   const schema = state.interestRateSchema;

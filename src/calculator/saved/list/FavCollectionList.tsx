@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { t } from '../../shell/i18n';
@@ -10,6 +10,7 @@ import type { CollectionKind, CollectionRow } from '../state/collectionItems';
 import type { MemberServiceOptions } from '../state/memberCollection';
 import { FavMortgageRow, FavRefinanceRow, type FavRowProps } from './FavRows';
 import { LoadingIndicator } from './LoadingIndicator';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 
 export interface FavCollectionListProps extends Omit<FavRowProps, 'row'> {
   kind: CollectionKind;
@@ -23,7 +24,7 @@ export interface FavCollectionListProps extends Omit<FavRowProps, 'row'> {
  * An item that cannot be deleted (it has no id of its own) does not swipe.
  */
 export function FavCollectionList({ kind, serviceOptions, dollarFormat, nFormatter }: FavCollectionListProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { list, loading, onSwipeValueChange } = useCollectionList(kind, serviceOptions);
   if (loading) return <LoadingIndicator />;
   const Row = kind === 'mortgage' ? FavMortgageRow : FavRefinanceRow;

@@ -70,7 +70,7 @@ export function OptionPicker<V>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? shown}
         accessibilityValue={accessibilityLabel ? { text: shown } : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <CalcText style={[styles.value, textStyle, index < 0 ? styles.placeholder : null]} numberOfLines={numberOfLines}>
@@ -93,7 +93,7 @@ export function OptionPicker<V>({
                   style={[styles.option, i > 0 ? styles.optionDivider : null]}
                   accessibilityRole="menuitem"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                 >
                   <CalcText style={[styles.optionText, chosen ? { color: accentColor, fontWeight: '700' } : null]}>
                     {option.label}

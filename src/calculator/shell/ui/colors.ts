@@ -35,6 +35,8 @@ export const STRESS_TEST = 'rgb(94, 198, 162)';
 export const MONTHLY_PAY = '#47497D';
 export const AFFORDABILITY_COLOR = '#324DCA';
 export const LIGHT_GREY = '#F1F2F4';
+/** Seen either side of the calculator on a window wider than a phone. */
+export const PAGE_SURROUND = '#E9EDF2';
 export const BACKGROUNDCOLORS = Object.freeze(['rgb(112, 145, 232)', 'rgb(76.5, 120, 230)'] as const);
 export const INACTIVE_TAB_TEXT = '#8992a1';
 export const ACTIVE_TAB_TEXT = '#30374a';
