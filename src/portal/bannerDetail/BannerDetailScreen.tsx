@@ -1,7 +1,7 @@
 import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../calculator';
@@ -9,6 +9,7 @@ import AppText from '../../foundation/AppText';
 import { selectLocale } from '../../foundation/store/selectors';
 import { HeaderStyles, theme } from '../../foundation/theme';
 import { handleURL, toScaled } from '../../foundation/utils';
+import { useContentWidth } from '../../foundation/utils/useContentWidth';
 import { PointIcon } from '../images/PointIcon';
 import { type BackRuleArgs, backButtonRule } from '../web/backButtonRule';
 import { bannerDetailView } from './bannerDetailOptions';
@@ -27,7 +28,7 @@ export function BannerDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute();
   useSelector(selectLocale);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const view = bannerDetailView((route.params as { options?: unknown } | undefined)?.options);
 
   const follow = () => {
