@@ -59,8 +59,13 @@ async function calculatorLaunch(page) {
   });
 }
 
-/** Changes fields of the stored app slice and opens the app again at `path`. */
+/**
+ * Changes fields of the stored app slice and opens the app again at `path`.
+ * The app is left for a plain page of the same origin first, so that nothing
+ * the running app still writes can overwrite the change before the reload.
+ */
 async function reopenWithStored(page, fields, path) {
+  await page.goto(new URL('/pages/between-runs', page.url()).href);
   await page.evaluate((changes) => {
     const root = JSON.parse(localStorage.getItem('persist:root'));
     root.app = JSON.stringify({ ...JSON.parse(root.app), ...changes });
