@@ -68,7 +68,7 @@ function startApp(stored?: Record<string, unknown>) {
   return { store, dispatched };
 }
 
-const tabsShown = () => screen.findByLabelText('Contact Us', {}, { timeout: 3000 });
+const tabsShown = () => screen.findByLabelText('Contact Us');
 
 // The home page refreshes its data as soon as it shows: against this test's own services.
 let services: LocalServices;
@@ -106,7 +106,7 @@ describe('start-up', () => {
     expect(mockedCheck).not.toHaveBeenCalled();
     expect(mockedFetchToken).toHaveBeenCalledTimes(1);
     // Without a token the landing hand-off gives up after 3 s.
-    expect(await screen.findByLabelText('Contact Us', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Contact Us')).toBeTruthy();
   });
 
   it('later run: the stored language wins over the device, and nothing is recorded', async () => {
