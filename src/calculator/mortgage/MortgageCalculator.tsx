@@ -34,11 +34,17 @@ type MortgageScreenProps = MortgageCalculatorProps & MortgageSlotRenderers;
 const Header = memo(CalcHeader);
 const Footer = memo(ActionFooter);
 const Hint = memo(HintDialog);
-const InsuranceSheet = memo(ActionSheet);
+// The closed sheet stays closed whatever its entries: it draws again when it opens, with the latest.
+const InsuranceSheet = memo(ActionSheet, (before, after) => (!before.visible && !after.visible) || sameProps(before, after));
 const Insurance = memo(InsuranceDialog);
 const BannerSlot = memo(MortgageBannerSlot);
 const Others = memo(OthersSlot);
 const Recommendations = memo(RecommendationSlot);
+
+function sameProps<P extends object>(before: P, after: P): boolean {
+  const keys = Object.keys(after) as (keyof P)[];
+  return keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key]);
+}
 
 function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const { themecolor } = props;

@@ -18,9 +18,9 @@ import { CalcText } from '../../shell/ui/CalcText';
 import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { MEDIUM_FONT } from '../../shell/ui/fontSizes';
 import { ChevronIcon } from '../../shell/ui/icons/ChevronIcon';
-import { InfoButton } from '../../shell/ui/InfoButton';
 
 import { mortgageStyles, SIDE_PADDING } from '../mortgageStyles';
+import { HintButton, type ShowHint } from './HintButton';
 
 /** The price slider's range and step, HK$. */
 export const PRICE_SLIDER_MAX = 20000000;
@@ -28,8 +28,6 @@ export const PRICE_SLIDER_STEP = 200000;
 /** Longest price the price field takes, and longest fee, grouping commas included. */
 const PRICE_MAX_LENGTH = 11;
 const FEE_MAX_LENGTH = 10;
-
-type ShowHint = (titleKey: string, contentKey: string, infoName: string) => void;
 
 /** Where the price slider stands: the price as a whole number, at its end when higher. */
 function priceSliderValue(price: string): number {
@@ -100,6 +98,81 @@ export const SecondMortgageSwitch = memo(function SecondMortgageSwitch({
   );
 });
 
+/** The stamp-duty row: its total, which opens the stamp-duty page. */
+const StampDutyRow = memo(function StampDutyRow({
+  stampDutyText,
+  themecolor,
+  showHint,
+  onOpenStampDuty,
+}: {
+  stampDutyText: string;
+  themecolor?: themecolor;
+  showHint: ShowHint;
+  onOpenStampDuty: () => void;
+}) {
+  const stampDutyHeading = t('kerbo.stampDuty');
+  return (
+    <View style={[mortgageStyles.section, styles.stampDutyRow]}>
+      <View style={styles.stampDutyLeft}>
+        <CalcText style={mortgageStyles.label}>{stampDutyHeading}</CalcText>
+        <HintButton
+          label={stampDutyHeading}
+          titleKey="stampdutyAlertTitle"
+          contentKey="stampdutyAlertcontent"
+          infoName="Stamp Duty"
+          showHint={showHint}
+        />
+      </View>
+      <DebouncedTouchable
+        onPress={() => onOpenStampDuty()}
+        style={styles.stampDutyButton}
+        accessibilityRole="button"
+        accessibilityLabel={stampDutyText}
+        testID="stamp-duty-row"
+      >
+        <CalcText style={[styles.stampDutyText, { color: themecolor?.tab }]}>{stampDutyText}</CalcText>
+        <ChevronIcon size={14} color={themecolor?.tab} />
+      </DebouncedTouchable>
+    </View>
+  );
+});
+
+const CashRebateRow = memo(function CashRebateRow({
+  cashRebateRate,
+  width,
+  showHint,
+  onChangeCashRebate,
+  onRebateEdited,
+}: {
+  cashRebateRate: string;
+  width: number;
+  showHint: ShowHint;
+  onChangeCashRebate: (value: string, field?: 'cashRebateRate', stage?: 'others') => void;
+  onRebateEdited: () => void;
+}) {
+  return (
+    <FormRow
+      label={t('kerbo.cashRebateRatio')}
+      hint
+      hintpopup={() => showHint('cashrebateAlertTitle', 'cashrebateAlertcontent', 'Cash Rebate')}
+      customInput={() => (
+        <View style={styles.rebate}>
+          <NumericInput
+            keyboardType="numeric"
+            value={cashRebateRate}
+            onChangeText={(text) => onChangeCashRebate(cutToThreeDecimals(text), 'cashRebateRate', 'others')}
+            onEndEditing={() => onRebateEdited()}
+            style={[mortgageStyles.inputBox, { width: width / 3 }]}
+            accessibilityLabel={t('kerbo.cashRebateRatio')}
+          />
+          <CalcText style={mortgageStyles.unit}>%</CalcText>
+        </View>
+      )}
+    />
+  );
+});
+
+/** Stamp duty and the cash rebate: each row draws again only when its own figure changes. */
 export const StampDutyAndRebate = memo(function StampDutyAndRebate({
   stampDutyText,
   cashRebateRate,
@@ -120,44 +193,44 @@ export const StampDutyAndRebate = memo(function StampDutyAndRebate({
   onChangeCashRebate: (value: string, field?: 'cashRebateRate', stage?: 'others') => void;
   onRebateEdited: () => void;
 }) {
-  const stampDutyHeading = t('kerbo.stampDuty');
   return (
     <>
-      <View style={[mortgageStyles.section, styles.stampDutyRow]}>
-        <View style={styles.stampDutyLeft}>
-          <CalcText style={mortgageStyles.label}>{stampDutyHeading}</CalcText>
-          <InfoButton label={stampDutyHeading} onPress={() => showHint('stampdutyAlertTitle', 'stampdutyAlertcontent', 'Stamp Duty')} />
-        </View>
-        <DebouncedTouchable
-          onPress={() => onOpenStampDuty()}
-          style={styles.stampDutyButton}
-          accessibilityRole="button"
-          accessibilityLabel={stampDutyText}
-          testID="stamp-duty-row"
-        >
-          <CalcText style={[styles.stampDutyText, { color: themecolor?.tab }]}>{stampDutyText}</CalcText>
-          <ChevronIcon size={14} color={themecolor?.tab} />
-        </DebouncedTouchable>
-      </View>
-      <FormRow
-        label={t('kerbo.cashRebateRatio')}
-        hint
-        hintpopup={() => showHint('cashrebateAlertTitle', 'cashrebateAlertcontent', 'Cash Rebate')}
-        customInput={() => (
-          <View style={styles.rebate}>
-            <NumericInput
-              keyboardType="numeric"
-              value={cashRebateRate}
-              onChangeText={(text) => onChangeCashRebate(cutToThreeDecimals(text), 'cashRebateRate', 'others')}
-              onEndEditing={() => onRebateEdited()}
-              style={[mortgageStyles.inputBox, { width: width / 3 }]}
-              accessibilityLabel={t('kerbo.cashRebateRatio')}
-            />
-            <CalcText style={mortgageStyles.unit}>%</CalcText>
-          </View>
-        )}
+      <StampDutyRow stampDutyText={stampDutyText} themecolor={themecolor} showHint={showHint} onOpenStampDuty={onOpenStampDuty} />
+      <CashRebateRow
+        cashRebateRate={cashRebateRate}
+        width={width}
+        showHint={showHint}
+        onChangeCashRebate={onChangeCashRebate}
+        onRebateEdited={onRebateEdited}
       />
     </>
+  );
+});
+
+/** One fee's row; it draws again only when its own amount changes. */
+const FeeRow = memo(function FeeRow({
+  label,
+  value,
+  onChangeText,
+  onEdited,
+  last,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onEdited: () => void;
+  last?: boolean;
+}) {
+  return (
+    <FormRow
+      label={label}
+      inputCurrencyPrefix
+      value={value}
+      maxLength={FEE_MAX_LENGTH}
+      onChangeText={(text) => onChangeText(text)}
+      onEndEditing={() => onEdited()}
+      customRowStyle={last ? styles.lastRow : undefined}
+    />
   );
 });
 
@@ -180,34 +253,18 @@ export const OtherFees = memo(function OtherFees({
 }) {
   return (
     <View style={mortgageStyles.section}>
-      <View style={mortgageStyles.headingRow}>
-        <CalcText style={mortgageStyles.heading}>{t('kerbo.otherFee')}</CalcText>
-      </View>
-      <FormRow
-        label={t('kerbo.agentCommission')}
-        inputCurrencyPrefix
-        value={agentCommission}
-        maxLength={FEE_MAX_LENGTH}
-        onChangeText={(text) => onChangeAgentCommission(text)}
-        onEndEditing={() => onEdited()}
-      />
-      <FormRow
-        label={t('kerbo.lawyerFee')}
-        inputCurrencyPrefix
-        value={lawyerFee}
-        maxLength={FEE_MAX_LENGTH}
-        onChangeText={(text) => onChangeLawyerFee(text)}
-        onEndEditing={() => onEdited()}
-      />
-      <FormRow
-        label={t('kerbo.decorationFee')}
-        inputCurrencyPrefix
-        value={decorationFee}
-        maxLength={FEE_MAX_LENGTH}
-        onChangeText={(text) => onChangeDecorationFee(text)}
-        onEndEditing={() => onEdited()}
-        customRowStyle={styles.lastRow}
-      />
+      <OtherFeesHeading />
+      <FeeRow label={t('kerbo.agentCommission')} value={agentCommission} onChangeText={onChangeAgentCommission} onEdited={onEdited} />
+      <FeeRow label={t('kerbo.lawyerFee')} value={lawyerFee} onChangeText={onChangeLawyerFee} onEdited={onEdited} />
+      <FeeRow label={t('kerbo.decorationFee')} value={decorationFee} onChangeText={onChangeDecorationFee} onEdited={onEdited} last />
+    </View>
+  );
+});
+
+const OtherFeesHeading = memo(function OtherFeesHeading() {
+  return (
+    <View style={mortgageStyles.headingRow}>
+      <CalcText style={mortgageStyles.heading}>{t('kerbo.otherFee')}</CalcText>
     </View>
   );
 });

@@ -13,14 +13,14 @@ import { MEDIUM_FONT, SMALL_FONT } from '../../shell/ui/fontSizes';
 
 import { ChevronIcon } from '../../shell/ui/icons/ChevronIcon';
 import { CombinedRatePlanBox } from './CombinedRatePlanBox';
-import { InfoButton } from '../../shell/ui/InfoButton';
+import { HintButton, type ShowHint } from './HintButton';
 import { MUTED_TEXT } from '../../shell/ui/colors';
 import { useContentWidth } from '../../shell/ui/contentWidth';
 import { LoanLimitWarning } from './LoanLimitWarning';
 import { isInsuranceOffered } from '../state/mortgageCalculation';
 import { insuranceRowParts, oneLine, secondStageSliderMax, wholePercentText } from '../state/mortgageViewValues';
 import type { CombinedRateField, MonthField, YearField } from '../state/mortgageHandlers';
-import type { MortgageCalcState, MortgagePlanType, MortgageStage, PrimeOperator } from '../state/mortgageState';
+import type { MortgageCalcState, MortgagePlanType, MortgageStage, MortgageStageState, PrimeOperator } from '../state/mortgageState';
 import { mortgageStyles, SIDE_PADDING } from '../mortgageStyles';
 import { SingleRatePlanBox } from './SingleRatePlanBox';
 
@@ -83,31 +83,56 @@ function drawsTheSame(before: MortgageStageSectionProps, after: MortgageStageSec
   );
 }
 
-/** The inputs of one mortgage: loan-to-value and amount, the bank's limit, insurance, and the rate plan. */
-export const MortgageStageSection = memo(function MortgageStageSection(props: MortgageStageSectionProps) {
-  const { state, stage: stageName, label, themecolor, showHint, logEvent } = props;
+/** The section's tab: the mortgage's name on the theme's colour. */
+const StageTitle = memo(function StageTitle({ label, accent }: { label: string; accent?: string }) {
+  return (
+    <View style={[styles.tabLine, { borderBottomColor: accent }]}>
+      <View style={[styles.tab, { backgroundColor: accent }]}>
+        <CalcText style={styles.tabText} accessibilityRole="header">
+          {label}
+        </CalcText>
+      </View>
+    </View>
+  );
+});
+
+interface LoanToValueProps extends Pick<MortgageStageHandlers, 'onChangeMortgagePercentage' | 'onChangeMortgageAmount'> {
+  stageName: MortgageStage;
+  /** The loan-to-value ratio as a whole percent, as the field and the slider show it. */
+  percent: string;
+  amount: string | number;
+  sliderMax: number;
+  themecolor?: themecolor;
+  showHint: ShowHint;
+  logEvent: () => void;
+}
+
+/** The loan-to-value ratio and the loan amount, each following the other, and the ratio's slider. */
+const LoanToValue = memo(function LoanToValue({
+  stageName,
+  percent,
+  amount,
+  sliderMax,
+  themecolor,
+  showHint,
+  logEvent,
+  onChangeMortgagePercentage,
+  onChangeMortgageAmount,
+}: LoanToValueProps) {
   const width = useContentWidth();
-  const stage = state[stageName];
-  const percent = wholePercentText(stage.mortgagePercentage);
-  const sliderMax = stageName === 'firstMortgage' ? 100 : secondStageSliderMax(state);
   const endEditing = (_event: EndEditingEvent) => logEvent();
   const loanHeading = t('kerbo.LTVratio');
-  const showInsurance = stageName === 'firstMortgage' && isInsuranceOffered(state);
-  const accent = themecolor?.tab;
-
   return (
-    <View style={mortgageStyles.section} testID={`stage-${stageName}`}>
-      <View style={[styles.tabLine, { borderBottomColor: accent }]}>
-        <View style={[styles.tab, { backgroundColor: accent }]}>
-          <CalcText style={styles.tabText} accessibilityRole="header">
-            {label}
-          </CalcText>
-        </View>
-      </View>
-
+    <>
       <View style={mortgageStyles.headingRow}>
         <CalcText style={mortgageStyles.heading}>{loanHeading}</CalcText>
-        <InfoButton label={loanHeading} onPress={() => showHint('LTVratioAlertTitle', 'LTVratioAlertcontent', 'LTV Ratio')} />
+        <HintButton
+          label={loanHeading}
+          titleKey="LTVratioAlertTitle"
+          contentKey="LTVratioAlertcontent"
+          infoName="LTV Ratio"
+          showHint={showHint}
+        />
       </View>
       <FormRow
         customRowStyle={styles.loanRow}
@@ -117,7 +142,7 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
               keyboardType="numeric"
               value={percent}
               maxLength={3}
-              onChangeText={(text) => props.onChangeMortgagePercentage(text, 'mortgagePercentage', stageName)}
+              onChangeText={(text) => onChangeMortgagePercentage(text, 'mortgagePercentage', stageName)}
               onEndEditing={endEditing}
               style={[mortgageStyles.inputBox, { width: width / 4 }]}
               accessibilityLabel={`${loanHeading} %`}
@@ -127,9 +152,9 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
           </>
         )}
         inputCurrencyPrefix
-        value={stage.mortgageAmount}
+        value={amount}
         maxLength={AMOUNT_MAX_LENGTH}
-        onChangeText={(text) => props.onChangeMortgageAmount(text, 'mortgageAmount', stageName)}
+        onChangeText={(text) => onChangeMortgageAmount(text, 'mortgageAmount', stageName)}
         onEndEditing={endEditing}
         accessibilityLabel={`${loanHeading} HK$`}
       />
@@ -138,50 +163,136 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
         max={sliderMax}
         step={1}
         value={percent}
-        onValueChange={(value) => props.onChangeMortgagePercentage(String(Math.round(value)), 'mortgagePercentage', stageName)}
+        onValueChange={(value) => onChangeMortgagePercentage(String(Math.round(value)), 'mortgagePercentage', stageName)}
         onSlidingComplete={() => logEvent()}
         themecolor={themecolor}
         accessibilityLabel={loanHeading}
       />
+    </>
+  );
+});
 
-      <LoanLimitWarning
+const LimitWarning = memo(LoanLimitWarning);
+
+/** The tabs of the two kinds of rate plan, and the explanation of the combined plan. */
+const PlanTabs = memo(function PlanTabs({
+  stageName,
+  mortgageType,
+  themecolor,
+  showHint,
+  onChangeMortgageType,
+}: {
+  stageName: MortgageStage;
+  mortgageType: string;
+  themecolor?: themecolor;
+  showHint: ShowHint;
+  onChangeMortgageType: MortgageStageHandlers['onChangeMortgageType'];
+}) {
+  return (
+    <View style={styles.planTabs} accessibilityRole="tablist">
+      {PLAN_TABS.map(({ type, labelKey }) => {
+        const active = mortgageType === type;
+        const text = t(labelKey);
+        return (
+          <DebouncedTouchable
+            key={type}
+            onPress={() => onChangeMortgageType(type, 'mortgageType', stageName)}
+            style={[styles.planTab, active ? { borderBottomColor: themecolor?.header } : null]}
+            accessibilityRole="tab"
+            accessibilityLabel={oneLine(text)}
+            aria-selected={active}
+          >
+            <CalcText style={[styles.planTabText, active ? { color: themecolor?.titletext, fontWeight: '700' } : null]}>
+              {text}
+            </CalcText>
+          </DebouncedTouchable>
+        );
+      })}
+      <HintButton
+        label={oneLine(t('kerbo.combinedInterestRatePlan'))}
+        titleKey="combinedinterestrateplanAlertTitle"
+        contentKey="combinedinterestrateplanAlertcontent"
+        infoName="Combine Interest Rate"
+        showHint={showHint}
+      />
+    </View>
+  );
+});
+
+/**
+ * Whether a rate box would draw the same: the same properties, the same rate
+ * options, and the same fields of its plan in its stage (those named with
+ * the plan's prefix), so that a new loan amount leaves the box alone.
+ */
+function sameRateBox(prefix: 'single' | 'combined') {
+  return <P extends { state: MortgageCalcState; mortgageStage: MortgageStage }>(before: P, after: P): boolean => {
+    for (const key of Object.keys(after) as (keyof P)[]) {
+      if (key !== 'state' && before[key] !== after[key]) return false;
+    }
+    if (Object.keys(before).length !== Object.keys(after).length) return false;
+    if (before.state.interestRateSchema !== after.state.interestRateSchema) return false;
+    const a = before.state[before.mortgageStage];
+    const b = after.state[after.mortgageStage];
+    if (a === b) return true;
+    for (const field of Object.keys(b) as (keyof MortgageStageState)[]) {
+      if (field.startsWith(prefix) && a[field] !== b[field]) return false;
+    }
+    return true;
+  };
+}
+
+const SingleRatePlan = memo(SingleRatePlanBox, sameRateBox('single'));
+const CombinedRatePlan = memo(CombinedRatePlanBox, sameRateBox('combined'));
+
+/** The inputs of one mortgage: loan-to-value and amount, the bank's limit, insurance, and the rate plan. */
+export const MortgageStageSection = memo(function MortgageStageSection(props: MortgageStageSectionProps) {
+  const { state, stage: stageName, label, themecolor, showHint, logEvent } = props;
+  const stage = state[stageName];
+  const sliderMax = stageName === 'firstMortgage' ? 100 : secondStageSliderMax(state);
+  const showInsurance = stageName === 'firstMortgage' && isInsuranceOffered(state);
+
+  return (
+    <View style={mortgageStyles.section} testID={`stage-${stageName}`}>
+      <StageTitle label={label} accent={themecolor?.tab} />
+      <LoanToValue
+        stageName={stageName}
+        percent={wholePercentText(stage.mortgagePercentage)}
+        amount={stage.mortgageAmount}
+        sliderMax={sliderMax}
+        themecolor={themecolor}
+        showHint={showHint}
+        logEvent={logEvent}
+        onChangeMortgagePercentage={props.onChangeMortgagePercentage}
+        onChangeMortgageAmount={props.onChangeMortgageAmount}
+      />
+
+      <LimitWarning
         propertyPrice={state.propertyPrice}
         loanAmount={stage.mortgageAmount}
         engineData={state.engineData}
         color={themecolor?.warningtext}
       />
 
-      {showInsurance ? <InsuranceRow {...props} /> : null}
-
-      <View style={styles.planTabs} accessibilityRole="tablist">
-        {PLAN_TABS.map(({ type, labelKey }) => {
-          const active = stage.mortgageType === type;
-          const text = t(labelKey);
-          return (
-            <DebouncedTouchable
-              key={type}
-              onPress={() => props.onChangeMortgageType(type, 'mortgageType', stageName)}
-              style={[styles.planTab, active ? { borderBottomColor: themecolor?.header } : null]}
-              accessibilityRole="tab"
-              accessibilityLabel={oneLine(text)}
-              aria-selected={active}
-            >
-              <CalcText style={[styles.planTabText, active ? { color: themecolor?.titletext, fontWeight: '700' } : null]}>
-                {text}
-              </CalcText>
-            </DebouncedTouchable>
-          );
-        })}
-        <InfoButton
-          label={oneLine(t('kerbo.combinedInterestRatePlan'))}
-          onPress={() =>
-            showHint('combinedinterestrateplanAlertTitle', 'combinedinterestrateplanAlertcontent', 'Combine Interest Rate')
-          }
+      {showInsurance ? (
+        <InsuranceRow
+          stageName={stageName}
+          insuranceText={stage.mortgageInsuranceText}
+          themecolor={themecolor}
+          showHint={showHint}
+          showActionSheet={props.showActionSheet}
         />
-      </View>
+      ) : null}
+
+      <PlanTabs
+        stageName={stageName}
+        mortgageType={stage.mortgageType}
+        themecolor={themecolor}
+        showHint={showHint}
+        onChangeMortgageType={props.onChangeMortgageType}
+      />
 
       {stage.mortgageType === 'stableInterestRatePlan' ? (
-        <SingleRatePlanBox
+        <SingleRatePlan
           state={state}
           mortgageStage={stageName}
           themecolor={themecolor}
@@ -194,7 +305,7 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
           logEvent={logEvent}
         />
       ) : (
-        <CombinedRatePlanBox
+        <CombinedRatePlan
           state={state}
           mortgageStage={stageName}
           themecolor={themecolor}
@@ -209,16 +320,34 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
 }, drawsTheSame);
 
 /** The first mortgage's insurance: its heading and the row that opens the choice. */
-function InsuranceRow({ state, stage: stageName, themecolor, showHint, showActionSheet }: MortgageStageSectionProps) {
+const InsuranceRow = memo(function InsuranceRow({
+  stageName,
+  insuranceText,
+  themecolor,
+  showHint,
+  showActionSheet,
+}: {
+  stageName: MortgageStage;
+  insuranceText: string;
+  themecolor?: themecolor;
+  showHint: ShowHint;
+  showActionSheet: (stage: MortgageStage) => void;
+}) {
   const heading = t('kerbo.mortgageInsurance');
-  const parts = insuranceRowParts(state[stageName].mortgageInsuranceText);
+  const parts = insuranceRowParts(insuranceText);
   const color = themecolor?.tab;
   const shown = parts.amount ? `${parts.label} ${parts.amount}` : parts.label;
   return (
     <View testID="insurance-row">
       <View style={mortgageStyles.headingRow}>
         <CalcText style={mortgageStyles.heading}>{heading}</CalcText>
-        <InfoButton label={heading} onPress={() => showHint('mortgageInsuranceTitle', 'mortgageInsurancemsg3', 'Insurance Message')} />
+        <HintButton
+          label={heading}
+          titleKey="mortgageInsuranceTitle"
+          contentKey="mortgageInsurancemsg3"
+          infoName="Insurance Message"
+          showHint={showHint}
+        />
       </View>
       <DebouncedTouchable
         onPress={() => showActionSheet(stageName)}
@@ -238,7 +367,7 @@ function InsuranceRow({ state, stage: stageName, themecolor, showHint, showActio
       </DebouncedTouchable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabLine: {

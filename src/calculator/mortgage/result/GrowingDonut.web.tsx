@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
 
@@ -20,13 +20,21 @@ const CENTRE = OUTER_RADIUS;
 
 // The sweep keeps the curve of the phones' timed animation (ease in and out):
 // the first half turn eases in, the second eases out along the same curve
-// mirrored, each in half the time.
-const FIRST_HALF_EASING = 'cubic-bezier(0.42, 0, 1, 1)';
-const SECOND_HALF_EASING = 'cubic-bezier(0, 0, 0.58, 1)';
-const HALF_TURN: Keyframe[] = [
-  { transform: 'rotate(0deg)', opacity: 1 },
-  { transform: 'rotate(180deg)', opacity: 1 },
+// mirrored, each in half the time. Both halves run as one animation each, from
+// the same start to the same end, so the browser starts and ends them together.
+const RIGHT_HALF: Keyframe[] = [
+  { offset: 0, transform: 'rotate(0deg)', opacity: 1, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+  { offset: 0.5, transform: 'rotate(180deg)', opacity: 1 },
+  { offset: 1, transform: 'rotate(180deg)', opacity: 1 },
 ];
+const LEFT_HALF: Keyframe[] = [
+  { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
+  { offset: 0.5, transform: 'rotate(0deg)', opacity: 1, easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+  { offset: 1, transform: 'rotate(180deg)', opacity: 1 },
+];
+
+// Each turning ring keeps a layer of its own: starting and ending a sweep then paints nothing again.
+const OWN_LAYER = { willChange: 'transform' } as ViewStyle;
 
 function element(ref: RefObject<View | null>): HTMLElement | null {
   const node = ref.current as unknown as HTMLElement | null;
@@ -44,14 +52,14 @@ const SweepCovers = memo(function SweepCovers({ rightRotor, leftRotor }: { right
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View style={[styles.half, styles.rightHalf]}>
-        <View ref={rightRotor} style={[styles.rotor, styles.rightRotorBox]}>
+        <View ref={rightRotor} style={[styles.rotor, styles.rightRotorBox, OWN_LAYER]}>
           <View style={[styles.half, styles.rightHalf]}>
             <View style={[styles.ring, styles.rightRing]} />
           </View>
         </View>
       </View>
       <View style={[styles.half, styles.leftHalf]}>
-        <View ref={leftRotor} style={[styles.rotor, styles.leftRotorBox]}>
+        <View ref={leftRotor} style={[styles.rotor, styles.leftRotorBox, OWN_LAYER]}>
           <View style={[styles.half, styles.leftHalf]}>
             <View style={[styles.ring, styles.leftRing]} />
           </View>
@@ -71,10 +79,9 @@ export function GrowingDonut({ slices, result, stampDutyCost, children }: Growin
   const rightRotor = useRef<View>(null);
   const leftRotor = useRef<View>(null);
   useLayoutEffect(() => {
-    const half = CHART_SWEEP_MS / 2;
     const sweep = [
-      element(rightRotor)?.animate(HALF_TURN, { duration: half, easing: FIRST_HALF_EASING, fill: 'backwards' }),
-      element(leftRotor)?.animate(HALF_TURN, { duration: half, delay: half, easing: SECOND_HALF_EASING, fill: 'backwards' }),
+      element(rightRotor)?.animate(RIGHT_HALF, CHART_SWEEP_MS),
+      element(leftRotor)?.animate(LEFT_HALF, CHART_SWEEP_MS),
     ];
     return () => {
       for (const animation of sweep) animation?.cancel();

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
@@ -11,10 +11,10 @@ import { LARGE_FONT2, MEDIUM_FONT, SMALL_FONT, XSMALL_FONT } from '../../shell/u
 
 import { ChartLegendRow } from './ChartLegendRow';
 import { GrowingDonut } from './GrowingDonut';
-import { InfoButton } from '../../shell/ui/InfoButton';
+import { HintButton } from '../form/HintButton';
 import type { LogEvent } from '../state/mortgageAnalytics';
 import { oneLine } from '../state/mortgageViewValues';
-import { buildChartData, type ResultFigures } from './resultFigures';
+import { buildChartData, type ChartSlice, type ResultFigures } from './resultFigures';
 
 export { CHART_SWEEP_MS } from './chartSweep';
 
@@ -30,14 +30,35 @@ export interface MortgageResultChartProps extends ResultFigures {
   currencyFormat: (amount: unknown) => string;
 }
 
-function Money({ amount, format, style, testID }: { amount: unknown; format: (a: unknown) => string; style?: object; testID?: string }) {
+const Money = memo(function Money({ amount, format, style, testID }: { amount: unknown; format: (a: unknown) => string; style?: object; testID?: string }) {
   const text = format(amount);
   return (
     <CalcText style={style} numberOfLines={1} testID={testID}>
       {text === '-' ? text : `$${text}`}
     </CalcText>
   );
-}
+});
+
+/** A legend row draws again only when its slice's label, amount or colour does. */
+const LegendRow = memo(ChartLegendRow, (a, b) => {
+  const same = (x: ChartSlice, y: ChartSlice) => x.key === y.key && x.value === y.value && x.color === y.color;
+  return a.color === b.color && same(a.data, b.data) && a.currencyFormat === b.currencyFormat && a.needSecondMortgage === b.needSecondMortgage;
+});
+
+const ComparePlansButton = memo(function ComparePlansButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <DebouncedTouchable
+      onPress={onPress}
+      style={[styles.compare, { backgroundColor: color }]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <CalcText style={styles.compareText} numberOfLines={1}>
+        {label}
+      </CalcText>
+    </DebouncedTouchable>
+  );
+});
 
 /** The full result panel's content: donut, legend, the second-mortgage split, compare plans and minimum income. */
 export function MortgageResultChart({
@@ -61,10 +82,10 @@ export function MortgageResultChart({
   const compareLabel = t('kerbo.compareplan');
   const incomeTitle = t('kerbo.minimumMonthlyIncome');
 
-  const showwebpage = () => {
+  const showwebpage = useCallback(() => {
     comparePlanWebsite?.(compareLabel);
     logEvent?.('Mortgage_TopButton', { Action: '比較按揭計劃' });
-  };
+  }, [comparePlanWebsite, logEvent, compareLabel]);
 
   const perMonth = <CalcText style={styles.perMonth}>{t('kerbo.monthlyPayment_xs')}</CalcText>;
 
@@ -78,7 +99,7 @@ export function MortgageResultChart({
         </GrowingDonut>
         <View style={styles.legend}>
           {data.map((slice) => (
-            <ChartLegendRow
+            <LegendRow
               key={slice.key}
               color={slice.color}
               data={slice}
@@ -104,16 +125,11 @@ export function MortgageResultChart({
               </View>
             </>
           ) : null}
-          <DebouncedTouchable
+          <ComparePlansButton
+            label={compareLabel}
+            color={themecolor?.button ?? themecolor?.header ?? '#195588'}
             onPress={showwebpage}
-            style={[styles.compare, { backgroundColor: themecolor?.button ?? themecolor?.header ?? '#195588' }]}
-            accessibilityRole="button"
-            accessibilityLabel={compareLabel}
-          >
-            <CalcText style={styles.compareText} numberOfLines={1}>
-              {compareLabel}
-            </CalcText>
-          </DebouncedTouchable>
+          />
         </View>
         {two ? <View style={styles.verticalDivider} /> : null}
         <View style={styles.bottomRight}>
@@ -121,11 +137,14 @@ export function MortgageResultChart({
             <CalcText style={[styles.incomeTitle, { color: figureColor }]} numberOfLines={2}>
               {incomeTitle}
             </CalcText>
-            <InfoButton
+            <HintButton
               label={oneLine(incomeTitle)}
               color={figureColor}
               size={14}
-              onPress={() => showHint('firsthomebuyer', 'incomerequirementalert', 'Monthly Income Requirement')}
+              titleKey="firsthomebuyer"
+              contentKey="incomerequirementalert"
+              infoName="Monthly Income Requirement"
+              showHint={showHint}
             />
           </View>
           <View style={styles.incomeRow}>
