@@ -460,6 +460,7 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
   await field(page, 'Interest rate').press('End');
   await page.keyboard.press('Backspace');
   // Hold the sweep still and look at it at a few moments.
+  await page.waitForFunction(() => document.getAnimations().length > 0);
   const sweepMs = await page.evaluate(() => {
     const running = document.getAnimations();
     for (const animation of running) animation.pause();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
@@ -51,6 +51,9 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const view = useMortgageCalculator(props);
   const { state } = view;
   const width = useContentWidth();
+  // The stamp-duty total follows a key once the page has drawn the field and
+  // the new repayment.
+  const stampDutyText = useDeferredValue(view.stampDutyText);
 
   // Handlers that stay the same from one drawing to the next: the
   // controller's own, and these, which read the latest state when called.
@@ -169,7 +172,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
 
         <View style={mortgageStyles.gap} />
         <StampDutyAndRebate
-          stampDutyText={view.stampDutyText}
+          stampDutyText={stampDutyText}
           cashRebateRate={state.others.cashRebateRate}
           width={width}
           themecolor={themecolor}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CalcSlider } from '../../shell/form/CalcSlider';
@@ -250,6 +250,10 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
   const stage = state[stageName];
   const sliderMax = stageName === 'firstMortgage' ? 100 : secondStageSliderMax(state);
   const showInsurance = stageName === 'firstMortgage' && isInsuranceOffered(state);
+  // The bank's limit and the premium follow a key once the page has drawn the field it changed.
+  const limitPrice = useDeferredValue(state.propertyPrice);
+  const limitAmount = useDeferredValue(stage.mortgageAmount);
+  const insuranceText = useDeferredValue(stage.mortgageInsuranceText);
 
   return (
     <View style={mortgageStyles.section} testID={`stage-${stageName}`}>
@@ -267,8 +271,8 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
       />
 
       <LimitWarning
-        propertyPrice={state.propertyPrice}
-        loanAmount={stage.mortgageAmount}
+        propertyPrice={limitPrice}
+        loanAmount={limitAmount}
         engineData={state.engineData}
         color={themecolor?.warningtext}
       />
@@ -276,7 +280,7 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
       {showInsurance ? (
         <InsuranceRow
           stageName={stageName}
-          insuranceText={stage.mortgageInsuranceText}
+          insuranceText={insuranceText}
           themecolor={themecolor}
           showHint={showHint}
           showActionSheet={props.showActionSheet}

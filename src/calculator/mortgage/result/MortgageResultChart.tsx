@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
@@ -60,24 +60,35 @@ const ComparePlansButton = memo(function ComparePlansButton({ label, color, onPr
   );
 });
 
-/** The full result panel's content: donut, legend, the second-mortgage split, compare plans and minimum income. */
+/**
+ * The full result panel's content: donut, legend, the second-mortgage split,
+ * compare plans and minimum income. A new monthly repayment shows in the
+ * frame of the key that changed it; the rest of the panel follows as soon as
+ * the page has drawn it.
+ */
 export function MortgageResultChart({
-  result,
+  result: latestResult,
   needSecondMortgage,
   themecolor,
   logEvent,
   showHint,
   comparePlanWebsite,
-  stampDutyCost,
+  stampDutyCost: latestStampDutyCost,
   currencyFormat,
   monthlyPayment,
-  minimumIncomestress,
-  minuimumIncomemonth,
-  firstMortgageMonthlyPay,
-  secondMortgageMonthlyPay,
+  minimumIncomestress: latestStress,
+  minuimumIncomemonth: latestDti,
+  firstMortgageMonthlyPay: latestFirst,
+  secondMortgageMonthlyPay: latestSecond,
 }: MortgageResultChartProps) {
+  const result = useDeferredValue(latestResult);
+  const stampDutyCost = useDeferredValue(latestStampDutyCost);
+  const minimumIncomestress = useDeferredValue(latestStress);
+  const minuimumIncomemonth = useDeferredValue(latestDti);
+  const firstMortgageMonthlyPay = useDeferredValue(latestFirst);
+  const secondMortgageMonthlyPay = useDeferredValue(latestSecond);
+  const two = useDeferredValue(Boolean(needSecondMortgage));
   const data = useMemo(() => buildChartData(result, themecolor), [result, themecolor]);
-  const two = Boolean(needSecondMortgage);
   const figureColor = themecolor?.numbertext;
   const compareLabel = t('kerbo.compareplan');
   const incomeTitle = t('kerbo.minimumMonthlyIncome');

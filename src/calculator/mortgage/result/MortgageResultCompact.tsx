@@ -8,7 +8,7 @@ import { CalcText } from '../../shell/ui/CalcText';
 import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 
-import { InfoButton } from '../../shell/ui/InfoButton';
+import { HintButton } from '../form/HintButton';
 import { oneLine } from '../state/mortgageViewValues';
 import { loadResultData, moneyText } from './resultFigures';
 
@@ -65,10 +65,13 @@ export function MortgageResultCompact({ result, needSecondMortgage, themecolor, 
           <CalcText style={styles.incomeTitle} numberOfLines={2}>
             {incomeTitle}
           </CalcText>
-          <InfoButton
+          <HintButton
             label={oneLine(incomeTitle)}
             size={14}
-            onPress={() => showHint('firsthomebuyer', 'incomerequirementalert', 'Monthly Income Requirement')}
+            titleKey="firsthomebuyer"
+            contentKey="incomerequirementalert"
+            infoName="Monthly Income Requirement"
+            showHint={showHint}
           />
         </View>
         <View style={styles.figure}>
