@@ -31,7 +31,7 @@ describe('lazyScreen', () => {
 
   it('loads once for every asker, and asks again after a failed load', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Table);
-    const loader = screenLoader(load);
+    const loader = screenLoader<{ title: string }>(load);
     await expect(loader()).rejects.toThrow('offline');
     expect(loader.loaded()).toBeUndefined();
     const [first, second] = await Promise.all([loader(), loader()]);
@@ -59,7 +59,7 @@ describe('loadWhenIdle', () => {
   it('keeps a failed load to itself: the screen meets it when it opens', async () => {
     jest.useFakeTimers();
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Table);
-    const loader = screenLoader(load);
+    const loader = screenLoader<{ title: string }>(load);
     loadWhenIdle(loader);
     await jest.runAllTimersAsync();
     expect(load).toHaveBeenCalledTimes(1);
