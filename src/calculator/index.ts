@@ -7,6 +7,7 @@
 import type { SearchByAffordabilityProps } from './affordability/search/SearchByAffordability';
 import { lazyScreen } from './lazyScreen';
 import type { ExpenseSummaryProps } from './mortgage/expenseSummary/ExpenseSummary';
+import { loadInstallmentTable } from './mortgage/installmentTable/loadInstallmentTable';
 import type { MortgagePaymentTableProps } from './mortgage/installmentTable/MortgagePaymentTable';
 import type { StampDutyProps } from './mortgage/stampDuty/StampDuty';
 import type { FavListProps } from './saved/FavList';
@@ -26,10 +27,7 @@ export const ExpenseSummary = framedScreen(
   lazyScreen<ExpenseSummaryProps>(() => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary), 'ExpenseSummary'),
   'ExpenseSummary',
 );
-export const MortgagePaymentTable = framedScreen(
-  lazyScreen<MortgagePaymentTableProps>(() => import('./mortgage/installmentTable/MortgagePaymentTable').then((loaded) => loaded.MortgagePaymentTable), 'MortgagePaymentTable'),
-  'MortgagePaymentTable',
-);
+export const MortgagePaymentTable = framedScreen(lazyScreen<MortgagePaymentTableProps>(loadInstallmentTable, 'MortgagePaymentTable'), 'MortgagePaymentTable');
 export const StampDuty = framedScreen(
   lazyScreen<StampDutyProps>(() => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty), 'StampDuty'),
   'StampDuty',
