@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
@@ -14,6 +14,7 @@ import { CalcHeader } from '../shell/ui/CalcHeader';
 import { HintDialog } from '../shell/ui/HintDialog';
 
 import { useMortgageCalculator } from './controller/useMortgageCalculator';
+import { preloadInstallmentTable } from './installmentTable/loadInstallmentTable';
 import { OtherFees, PriceSection, SecondMortgageSwitch, StampDutyAndRebate } from './form/FormSections';
 import { InsuranceDialog } from './form/InsuranceDialog';
 import { useContentWidth } from '../shell/ui/contentWidth';
@@ -54,6 +55,8 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   // The stamp-duty total follows a key once the page has drawn the field and
   // the new repayment.
   const stampDutyText = useDeferredValue(view.stampDutyText);
+  // The footer opens the instalment table: its code loads while the page is idle.
+  useEffect(preloadInstallmentTable, []);
 
   // Handlers that stay the same from one drawing to the next: the
   // controller's own, and these, which read the latest state when called.
