@@ -13,6 +13,7 @@ import { isReturnToForeground, refreshHomeData } from './homeRefresh';
 import type { HomeRouteParams } from './HomeNavigationOptions';
 import { homeSectionsOf, homeTitleOf, toolIconOf } from './homeSections';
 import { WarningModal, type WarningModalHandle } from './WarningModal';
+import { useSectionsInTurns } from './useSectionsInTurns';
 import type { WarningRequest } from './warningRequest';
 import { BannerArea, MortgagePlansPromo, MortgageRate, Shortcuts } from './widgets';
 import { lowestRateText } from './widgets/rates/rateFigures';
@@ -83,19 +84,21 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 
   const openWarning = useCallback((request: WarningRequest) => warningRef.current?.open(request), []);
+  // From the top: the shortcuts, the rates, the banners, the plans.
+  const drawn = useSectionsInTurns(4);
 
   return (
     <ScrollView ref={scrollRef} style={styles.page} showsVerticalScrollIndicator={false} testID="screen-Home">
       <View style={styles.top}>
-        {sections.home ? <Shortcuts data={sections.home} token={token} /> : null}
-        {sections.rate ? (
+        {drawn > 0 && sections.home ? <Shortcuts data={sections.home} token={token} /> : null}
+        {drawn > 1 && sections.rate ? (
           <MortgageRate data={sections.rate} lowestRate={lowestRateText(lowestRate)} cashRebate={cashRebate} hibor={hibor} />
         ) : null}
-        <BannerArea data={sections.banners} openWarning={openWarning} />
+        {drawn > 2 ? <BannerArea data={sections.banners} openWarning={openWarning} /> : null}
         <WarningModal ref={warningRef} />
       </View>
       <View style={styles.bottom}>
-        {sections.plans ? <MortgagePlansPromo data={sections.plans} /> : null}
+        {drawn > 3 && sections.plans ? <MortgagePlansPromo data={sections.plans} /> : null}
       </View>
     </ScrollView>
   );
