@@ -110,6 +110,14 @@ test('the contact card shows the configured hotline, dials it and keeps the keyb
   await tab(page, 'Contact Us').click();
   await page.getByTestId('contact-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('screen-ContactModal').waitFor({ state: 'detached' });
+
+  // Escape closes it as its close control does, and the page behind is live again.
+  await tab(page, 'Contact Us').click();
+  await card.getByText('Hotline: +852 2357 1188').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-ContactModal').waitFor({ state: 'detached' });
+  assert.equal(await tab(page, 'Contact Us').evaluate((el) => el.closest('[inert]') !== null), false);
+  assert.doesNotMatch(page.url(), /\/contact/);
   await context.close();
 });
 

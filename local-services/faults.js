@@ -7,6 +7,10 @@
  *   500       answer HTTP 500 with {"error": "..."} (any 4xx/5xx code works)
  *   garbage   answer 200 with a body that is not JSON
  *   hang      never answer
+ *
+ * Only a normal answer runs the request's handler: a request answered by a
+ * fault changes nothing, and a slow one is handled when its delay is over
+ * (not at all when the caller gave up before).
  */
 function parseFault(text) {
   if (!text || typeof text !== 'string') return null;
@@ -18,12 +22,15 @@ function parseFault(text) {
   return null;
 }
 
-/** Answers through `send(status, body, headers)`, bent by the fault when one is set. */
+/**
+ * Answers through `send(status, body, headers)` when the fault is set, else
+ * through `normal()`, which handles the request and sends its answer.
+ */
 function applyFault(fault, res, send, normal) {
   if (!fault) return normal();
   switch (fault.kind) {
     case 'slow': {
-      const timer = setTimeout(normal, fault.ms);
+      const timer = setTimeout(() => Promise.resolve().then(normal).catch(() => res.destroy()), fault.ms);
       res.on('close', () => clearTimeout(timer));
       return undefined;
     }

@@ -197,23 +197,28 @@ function createServer(options = {}) {
 
     const fault = parseFault(url.searchParams.get('fault') || req.headers['x-fault']) || state.faultFor(prefix, subPath);
     const sendNow = (status, payload, headers) => send(res, req, status, payload, headers);
-    const reply = (status, payload, headers) => applyFault(fault, res, sendNow, () => sendNow(status, payload, headers));
 
-    try {
-      const result = await service.handle({
-        method: req.method,
-        path: subPath,
-        query: url.searchParams,
-        headers: req.headers,
-        body: record.body,
-        state,
-        origin: res.ownOrigin,
-      });
-      if (!result) return reply(404, { error: 'not found' });
-      return reply(result.status ?? 200, result.body, result.headers);
-    } catch (err) {
-      return reply(500, { error: String((err && err.message) || err) });
+    // The handler runs only when the answer is a normal one: a failing service
+    // does no write, so a request answered by a fault leaves the state as it was.
+    async function handleNormally() {
+      let result;
+      try {
+        result = await service.handle({
+          method: req.method,
+          path: subPath,
+          query: url.searchParams,
+          headers: req.headers,
+          body: record.body,
+          state,
+          origin: res.ownOrigin,
+        });
+      } catch (err) {
+        return sendNow(500, { error: String((err && err.message) || err) });
+      }
+      if (!result) return sendNow(404, { error: 'not found' });
+      return sendNow(result.status ?? 200, result.body, result.headers);
     }
+    return applyFault(fault, res, sendNow, handleNormally);
   }
   return { server, state };
 }

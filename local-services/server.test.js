@@ -69,6 +69,37 @@ describe('fault switches', () => {
   });
 });
 
+describe('a request answered by a fault changes nothing', () => {
+  const items = `/member/member-hub-collection/collections/calculators/refinance/default/items`;
+  const newMember = async () => (await (await fetch(`${services.url}/member/__members`, { method: 'POST' })).json()).token;
+  const deletedDate = async (token) =>
+    (await (await fetch(`${services.url}${items}`, { headers: { Authorization: `Bearer ${token}` } })).json())[0].deleted_date;
+
+  test.each([
+    ['an error status', '500', (res) => expect(res.status).toBe(500)],
+    ['garbage', 'garbage', async (res) => await expect(res.json()).rejects.toThrow()],
+  ])('%s leaves the item undeleted', async (_case, fault, check) => {
+    const token = await newMember();
+    const res = await fetch(`${services.url}${items}/2044?fault=${fault}`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+    await check(res);
+    expect(await deletedDate(token)).toBeNull();
+  });
+
+  test('a slow deletion happens when it is answered, and not when the caller gave up first', async () => {
+    const token = await newMember();
+    const del = (ms, signal) =>
+      fetch(`${services.url}${items}/2044?fault=slow:${ms}`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` }, signal });
+    await expect(del(400, AbortSignal.timeout(50))).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await deletedDate(token)).toBeNull();
+
+    const pending = del(300);
+    expect(await deletedDate(token)).toBeNull();
+    expect((await pending).status).toBe(200);
+    expect(await deletedDate(token)).toMatch(/^\d{4}-/);
+  });
+});
+
 test('CORS preflight allows the Authorization header from the web build', async () => {
   const res = await fetch(`${services.url}/maker/anything`, {
     method: 'OPTIONS',

@@ -13,6 +13,6 @@ import type { FocusTrapViewProps } from './focusTrapTypes';
 
 export type { FocusTrapViewProps } from './focusTrapTypes';
 
-export function FocusTrapView({ active: _active, children, ...rest }: FocusTrapViewProps) {
+export function FocusTrapView({ active: _active, onEscape: _onEscape, children, ...rest }: FocusTrapViewProps) {
   return <View {...rest}>{children}</View>;
 }

@@ -43,7 +43,7 @@ function ignore(): void {
 /**
  * The contact card over the tabs: the hotline of the current language's
  * configuration and a button that dials it. The backdrop and the close icon
- * close it; the call button leaves it open.
+ * close it (on the web Escape too); the call button leaves it open.
  */
 export function ContactModalScreen() {
   const navigation = useNavigation();
@@ -75,7 +75,7 @@ export function ContactModalScreen() {
   };
 
   return (
-    <FocusTrapView style={styles.layer} testID="screen-ContactModal">
+    <FocusTrapView style={styles.layer} testID="screen-ContactModal" onEscape={close}>
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} testID="contact-backdrop" />
       <Animated.View
         style={[styles.card, { backgroundColor: colours.background }, card]}
