@@ -37,6 +37,8 @@ export const SearchByAffordability = lazyScreen<SearchByAffordabilityProps>(
   'SearchByAffordability',
 );
 export const FavList = lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList');
+// A host draws its own screens that load on first open the same way.
+export { lazyScreen };
 export type { CalculatorProps, ExpenseSummaryProps, FavListProps, MortgagePaymentTableProps, SearchByAffordabilityProps, StampDutyProps };
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
 

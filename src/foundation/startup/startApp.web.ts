@@ -6,7 +6,9 @@
  * browser free in between: the libraries first, in the order they build on
  * each other, then the app's own layers, and the root component last. A
  * module that no turn names still runs, in the first turn that needs it; the
- * list only keeps each turn short. What the app does once started is the
+ * list only keeps each turn short. It names modules by path, never a package
+ * whose build for `require` differs from its build for `import` (axios,
+ * react-redux, bignumber.js): that would be a second copy. What the app does once started is the
  * same as on a phone (startApp.ts).
  */
 import type { ComponentType } from 'react';
@@ -28,11 +30,9 @@ const turns: (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => require('@react-navigation/bottom-tabs'),
-  () => require('axios'),
-  () => require('redux-persist'),
-  () => require('react-redux'),
   () => require('i18n-js'),
-  () => require('bignumber.js'),
+  // The first read of the device's locales sets up the browser's locale data.
+  () => require('expo-localization').getLocales(),
   () => require('../store/appStore'),
   () => require('../../calculator'),
   () => require('../../portal/home/HomeScreen'),
