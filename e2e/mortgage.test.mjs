@@ -416,3 +416,69 @@ test('scrolling down swaps in the compact panel until the form is back at the to
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+/**
+ * Whether the donut's ring shows a slice or the bare track at the given
+ * angles (degrees clockwise from the top), read from a picture of the chart.
+ */
+async function ringAt(page, chart, angles) {
+  const picture = (await chart.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ picture, angles }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const drawing = canvas.getContext('2d');
+      drawing.drawImage(image, 0, 0);
+      const centre = image.width / 2;
+      // Midway between the hole (radius 40) and the outer edge (60).
+      const radius = (centre * 50) / 60;
+      return angles.map((degrees) => {
+        const angle = (degrees * Math.PI) / 180;
+        const x = Math.round(centre + radius * Math.sin(angle));
+        const y = Math.round(centre - radius * Math.cos(angle));
+        const [r, g, b] = drawing.getImageData(x, y, 1, 1).data;
+        return r >= 250 && g >= 250 && b >= 250 ? 'track' : 'slice';
+      });
+    },
+    { picture, angles },
+  );
+}
+
+test('each new figure grows the donut again from the top, clockwise, in half a second, and leaves it whole', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const chart = page.getByTestId('mortgage-donut');
+  const angles = [90, 225, 330];
+  await page.waitForTimeout(800);
+  assert.deepEqual(await ringAt(page, chart, angles), ['slice', 'slice', 'slice']);
+
+  await field(page, 'Interest rate').click();
+  await field(page, 'Interest rate').press('End');
+  await page.keyboard.press('Backspace');
+  // Hold the sweep still and look at it at a few moments.
+  const sweepMs = await page.evaluate(() => {
+    const running = document.getAnimations();
+    for (const animation of running) animation.pause();
+    return Math.max(...running.map((animation) => animation.effect.getComputedTiming().endTime));
+  });
+  assert.equal(sweepMs, 500);
+  const at = async (ms) => {
+    await page.evaluate((time) => {
+      for (const animation of document.getAnimations()) animation.currentTime = time;
+    }, ms);
+    return ringAt(page, chart, angles);
+  };
+  assert.deepEqual(await at(0), ['track', 'track', 'track']);
+  assert.deepEqual(await at(200), ['slice', 'track', 'track']);
+  assert.deepEqual(await at(400), ['slice', 'slice', 'track']);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.finish();
+  });
+  assert.deepEqual(await ringAt(page, chart, angles), ['slice', 'slice', 'slice']);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

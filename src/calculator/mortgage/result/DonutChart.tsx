@@ -23,13 +23,19 @@ export interface DonutChartProps {
   outerRadius?: number;
   /** Drawn in the hole. */
   children?: ReactNode;
+  /** Drawn over the slices and under the hole, in the chart's box. */
+  cover?: ReactNode;
   /** Colour of the ring beneath the slices, seen where none is drawn yet. */
   emptyColor?: string;
   /** Room left between two slices, radians; none when absent. */
   gapAngle?: number;
+  testID?: string;
 }
 
 const FULL_TURN = 2 * Math.PI;
+
+/** Colour of the ring beneath the slices when none is given. */
+export const EMPTY_RING_COLOR = '#FFFFFF';
 
 function point(cx: number, cy: number, r: number, angle: number): string {
   // Angle 0 is at the top; angles grow clockwise.
@@ -152,21 +158,24 @@ export function DonutChart({
   innerRadius = 40,
   outerRadius = 60,
   children,
-  emptyColor = '#FFFFFF',
+  cover,
+  emptyColor = EMPTY_RING_COLOR,
   gapAngle = 0,
+  testID,
 }: DonutChartProps) {
   const size = outerRadius * 2;
   const c = outerRadius;
   const ringRadius = (innerRadius + outerRadius) / 2;
   const ringWidth = outerRadius - innerRadius;
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {/* The track the slices grow over, and the ring shown when every slice is 0. */}
         <Circle cx={c} cy={c} r={ringRadius} stroke={emptyColor} strokeWidth={ringWidth} fill="none" />
         <Slices slices={slices} c={c} innerRadius={innerRadius} outerRadius={outerRadius} gapAngle={gapAngle} />
         <SweepCover c={c} radius={ringRadius} width={ringWidth} color={emptyColor} sweep={sweep} />
       </Svg>
+      {cover}
       <View style={[StyleSheet.absoluteFill, styles.hole]} pointerEvents="box-none">
         {children}
       </View>

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
 import { t } from '../../shell/i18n';
@@ -10,14 +10,13 @@ import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { LARGE_FONT2, MEDIUM_FONT, SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 
 import { ChartLegendRow } from './ChartLegendRow';
-import { DonutChart } from './DonutChart';
+import { GrowingDonut } from './GrowingDonut';
 import { InfoButton } from '../../shell/ui/InfoButton';
 import type { LogEvent } from '../state/mortgageAnalytics';
 import { oneLine } from '../state/mortgageViewValues';
 import { buildChartData, type ResultFigures } from './resultFigures';
 
-/** Time the donut takes to grow through the full circle, ms. */
-export const CHART_SWEEP_MS = 500;
+export { CHART_SWEEP_MS } from './chartSweep';
 
 export interface MortgageResultChartProps extends ResultFigures {
   /** Absent before the first calculation and after one that failed. */
@@ -29,37 +28,6 @@ export interface MortgageResultChartProps extends ResultFigures {
   comparePlanWebsite?: (label: string) => void;
   stampDutyCost?: number;
   currencyFormat: (amount: unknown) => string;
-}
-
-/**
- * The donut, grown from nothing to the full circle every time the outcome or
- * the stamp-duty total changes, stepped on the application's own thread.
- */
-function GrowingDonut({
-  slices,
-  result,
-  stampDutyCost,
-  children,
-}: {
-  slices: Parameters<typeof DonutChart>[0]['slices'];
-  result: MortgageOutcome | undefined;
-  stampDutyCost?: number;
-  children: ReactNode;
-}) {
-  // A new sweep, from 0, for every outcome and every stamp-duty total. The
-  // chart follows the value by itself: no redraw of this panel per step.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const sweepValue = useMemo(() => new Animated.Value(0), [result, stampDutyCost]);
-  useEffect(() => {
-    const animation = Animated.timing(sweepValue, { toValue: 1, duration: CHART_SWEEP_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [sweepValue]);
-  return (
-    <DonutChart slices={slices} sweep={sweepValue} innerRadius={40} outerRadius={60}>
-      {children}
-    </DonutChart>
-  );
 }
 
 function Money({ amount, format, style, testID }: { amount: unknown; format: (a: unknown) => string; style?: object; testID?: string }) {

@@ -1,0 +1,2 @@
+/** Time the donut takes to grow through the full circle, ms. */
+export const CHART_SWEEP_MS = 500;
