@@ -7,13 +7,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig } from '../../foundation/store/selectors';
 import { getAndValidateToken, toScaled } from '../../foundation/utils';
+import { useDrawnInTurns } from '../../foundation/utils/useDrawnInTurns';
 import { homeTabRise } from '../../foundation/navigation/TabBarIcon';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { isReturnToForeground, refreshHomeData } from './homeRefresh';
 import type { HomeRouteParams } from './HomeNavigationOptions';
 import { homeSectionsOf, homeTitleOf, toolIconOf } from './homeSections';
 import { WarningModal, type WarningModalHandle } from './WarningModal';
-import { useSectionsInTurns } from './useSectionsInTurns';
 import type { WarningRequest } from './warningRequest';
 import { BannerArea, MortgagePlansPromo, MortgageRate, Shortcuts } from './widgets';
 import { lowestRateText } from './widgets/rates/rateFigures';
@@ -85,7 +85,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const openWarning = useCallback((request: WarningRequest) => warningRef.current?.open(request), []);
   // From the top: the shortcuts, the rates, the banners, the plans.
-  const drawn = useSectionsInTurns(4);
+  const drawn = useDrawnInTurns(4);
 
   return (
     <ScrollView ref={scrollRef} style={styles.page} showsVerticalScrollIndicator={false} testID="screen-Home">

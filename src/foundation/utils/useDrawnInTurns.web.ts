@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 
-/** Longest wait for a frame before the next section is drawn anyway (a tab in the background draws no frames). */
+/** Longest wait for a frame before the next part is drawn anyway (a tab in the background draws no frames). */
 const FRAME_WAIT_MS = 100;
 
 /**
- * How many of a page's `count` sections may be drawn, from the top. The first
- * draw of the page shows none, so that the page's frame (and the tab bar
- * below it) reaches the screen in one short task; then each following frame
- * adds one section, each in a task of its own, until all are drawn.
+ * How many of `count` parts of a view may be drawn, in order. The view's first
+ * draw has none, so that what is around it reaches the screen in one short
+ * task; then each following frame adds one part, each in a task of its own,
+ * until all are drawn. A start-up that draws a whole page in one go keeps a
+ * mid-range phone's browser from answering for most of a second.
  */
-export function useSectionsInTurns(count: number): number {
+export function useDrawnInTurns(count: number): number {
   const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (drawn >= count) return undefined;
