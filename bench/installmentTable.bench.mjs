@@ -1,31 +1,37 @@
 /**
  * Opening the instalment table of a 40-year purchase with two 40-year loans
- * (480 months in each of its three views), in the browser build: the time
- * from the press on the mortgage screen's Installment button to the frame
- * that shows the first year block, and the frames while the list is flung to
- * its last year. Run at full speed and with the CPU slowed four times (a
- * phone is about that much slower than this machine); the slowed figures
- * are the ones that count.
+ * (480 months in each of its three views), in the browser build, and
+ * scrolling it, at full speed and with the CPU slowed four times (a phone is
+ * about that much slower than this machine; the slowed figures are the ones
+ * that count).
  *
- * Builds the web export first when dist/ holds none.
+ * - Opening: the press on the mortgage screen's Installment button to the
+ *   frame that shows the first year block. The first opening of a page is
+ *   given apart from the later ones, since it is the one that may still have
+ *   to fetch the screen's code. Also the main thread's work from the press
+ *   until the page is quiet again (the protocol's Performance.getMetrics:
+ *   task and script time, which other processes on the machine do not
+ *   inflate at full speed).
+ * - Scrolling, as a finger does it: a steady drag of 40 px a frame (2400 px
+ *   a second) from the top to the last year, and a series of flings, each
+ *   starting at 100 px a frame and slowing down, until the last year. For
+ *   each, the frame times (from one animation frame to the next), the frames
+ *   over 16.7 ms (one dropped frame or more) and over 50 ms (a stutter), and
+ *   the frames that showed blank space where rows belong.
+ *
+ * `BENCH_DIST=<export dir>` measures another build (see browserBench.mjs).
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import { createRequire } from 'node:module';
-
-import { control, launchBrowser, openApp, ROOT, startServices } from '../e2e/support.mjs';
-
-const require = createRequire(import.meta.url);
+import { benchSession, loadLine, median, metricsBetween, pageMetrics, percentile, PHONE_CPU_SLOWDOWN, slowCpu, verdict } from './browserBench.mjs';
+import { control, ORIGIN, PHONE } from '../e2e/support.mjs';
 
 const OPENINGS = 8;
 const OPEN_GOAL_MS = 300;
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
 /** A frame longer than this shows as a stutter. */
-const SMOOTH_FRAME_MS = 50;
-
-function percentile(sorted, p) {
-  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[at];
-}
+const STUTTER_MS = 50;
+/** The quiet after an opening that its metrics wait for. */
+const SETTLE_MS = 1200;
 
 async function typeInto(locator, text) {
   await locator.click();
@@ -49,14 +55,18 @@ async function fortyYearsTwoLoans(page) {
   await page.waitForTimeout(500);
 }
 
-/** Press to the frame after the first year block is on screen, ms. */
-async function openOnce(page) {
+/** Press to the frame after the first year block is on screen, ms, and the work until the page is quiet. */
+async function openOnce(page, cdp) {
   await page.evaluate(() => {
     window.__tableBench = { pressed: null, shown: null };
     const state = window.__tableBench;
-    document.addEventListener('pointerdown', (event) => {
-      if (state.pressed === null) state.pressed = event.timeStamp;
-    }, { capture: true, once: true });
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (state.pressed === null) state.pressed = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
     const seen = () => document.querySelectorAll('[data-testid="installment-year-1"]').length > 0;
     new MutationObserver((_, observer) => {
       if (state.pressed === null || !seen()) return;
@@ -66,65 +76,115 @@ async function openOnce(page) {
       });
     }).observe(document.body, { subtree: true, childList: true });
   });
+  const before = await pageMetrics(cdp);
   await page.getByRole('button', { name: 'Installment', exact: true }).click();
   await page.waitForFunction(() => window.__tableBench.shown !== null, null, { timeout: 20000 });
-  return page.evaluate(() => window.__tableBench.shown - window.__tableBench.pressed);
+  await page.waitForTimeout(SETTLE_MS);
+  const work = metricsBetween(before, await pageMetrics(cdp));
+  const ms = await page.evaluate(() => window.__tableBench.shown - window.__tableBench.pressed);
+  return { ms, work };
 }
 
 /**
- * Scrolls the list to its last year, `step` pixels a frame (a whole screen
- * when `step` is 0), and gives the frame times and the frames it took.
+ * Scrolls the list to its last year, moving it by `nextStep(frame)` pixels
+ * each frame, and gives the frame times, the frames that showed blank space
+ * where rows belong, and the year blocks in the page at the end.
  */
-async function scrollToEnd(page, step) {
-  return page.evaluate(async (px) => {
+async function scrollToEnd(page, pattern) {
+  return page.evaluate(async (how) => {
     const lists = document.querySelectorAll('[data-testid="installment-list"]');
     const list = lists[lists.length - 1];
-    const highestYear = () =>
-      Math.max(0, ...[...list.querySelectorAll('[data-testid^="installment-year-"]')].map((el) => Number(el.getAttribute('data-testid').replace('installment-year-', ''))));
+    const blocks = () => [...list.querySelectorAll('[data-testid^="installment-year-"]')];
+    const yearOf = (el) => Number(el.getAttribute('data-testid').replace('installment-year-', ''));
+    const step = (frame) => {
+      if (how.kind === 'steady') return how.px;
+      // A fling: starts fast and slows down by a fixed share a frame, then the next one.
+      const at = frame % how.frames;
+      return Math.max(1, Math.round(how.px * how.decay ** at));
+    };
+    /** Whether the window shows the list's empty space above or below the drawn year blocks. */
+    const blankOnScreen = () => {
+      const drawn = blocks();
+      if (drawn.length === 0) return true;
+      const view = list.getBoundingClientRect();
+      const first = drawn[0].getBoundingClientRect();
+      const last = drawn[drawn.length - 1].getBoundingClientRect();
+      const lastYear = yearOf(drawn[drawn.length - 1]);
+      return (yearOf(drawn[0]) > 1 && first.top > view.top + 1) || (last.bottom < view.bottom - 1 && lastYear < how.years);
+    };
     const frames = [];
-    let last = performance.now();
+    let blank = 0;
+    let last = await new Promise((resolve) => requestAnimationFrame(resolve));
     let still = 0;
     while (still < 30 && frames.length < 5000) {
       const before = list.scrollTop;
-      list.scrollTop += px || list.clientHeight;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
+      list.scrollTop += step(frames.length);
+      // The frame's own time stamp, which follows the display's beat.
+      const now = await new Promise((resolve) => requestAnimationFrame(resolve));
       frames.push(now - last);
       last = now;
+      if (blankOnScreen()) blank += 1;
       // At the end once the list stops growing and its last year is drawn.
       still = list.scrollTop === before ? still + 1 : 0;
     }
-    return { frames: frames.slice(0, frames.length - still), lastYear: highestYear(), drawnYears: list.querySelectorAll('[data-testid^="installment-year-"]').length };
-  }, step);
+    const drawn = blocks();
+    return {
+      frames: frames.slice(0, frames.length - still),
+      blank,
+      lastYear: Math.max(0, ...drawn.map(yearOf)),
+      drawnYears: drawn.length,
+    };
+  }, pattern);
 }
 
 function describeScroll(label, run) {
-  const frames = [...run.frames].sort((a, b) => a - b);
-  const long = run.frames.filter((f) => f > SMOOTH_FRAME_MS).length;
-  return `  ${label}: ${run.frames.length} frames to year ${run.lastYear}, frame median ${percentile(frames, 50).toFixed(0)} ms, p95 ${percentile(frames, 95).toFixed(0)} ms, max ${frames.at(-1).toFixed(0)} ms, ${long} over ${SMOOTH_FRAME_MS} ms; ${run.drawnYears} year blocks drawn at the end`;
+  const over = (limit) => run.frames.filter((f) => f > limit).length;
+  // A frame that took n beats of the display dropped n - 1 frames.
+  const dropped = run.frames.reduce((sum, f) => sum + Math.max(0, Math.round(f / FRAME_MS) - 1), 0);
+  return (
+    `  ${label}: ${run.frames.length} frames to year ${run.lastYear}; frame median ${median(run.frames).toFixed(0)} ms, ` +
+    `p95 ${percentile(run.frames, 95).toFixed(0)} ms, max ${Math.max(...run.frames).toFixed(0)} ms; ` +
+    `${over(FRAME_MS * 1.5)} over 16.7 ms (${dropped} frames dropped), ${over(STUTTER_MS)} over ${STUTTER_MS} ms; ` +
+    `${run.blank} frames with blank rows on screen; ` +
+    `${run.drawnYears} year blocks in the page at the end`
+  );
 }
 
-if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-  console.log('dist/ holds no web export: building it');
-  require('../scripts/build-web.js').buildWeb({ quiet: true });
+function describeOpenings(openings) {
+  const [first, ...later] = openings;
+  const times = later.map((o) => o.ms);
+  const all = openings.map((o) => o.ms);
+  const work = (list, key) => median(list.map((o) => o.work[key])).toFixed(0);
+  return [
+    `  open to first year on screen: first opening ${first.ms.toFixed(0)} ms; later ${later.length}: median ${median(times).toFixed(0)} ms, ` +
+      `p90 ${percentile(times, 90).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms ` +
+      `(goal every opening under ${OPEN_GOAL_MS} ms: ${verdict(Math.max(...all) < OPEN_GOAL_MS)})`,
+    `  main-thread work of an opening, until the page is quiet: first task ${first.work.taskMs.toFixed(0)} ms, ` +
+      `script ${first.work.scriptMs.toFixed(0)} ms, ${first.work.layouts} layouts; later (median) task ${work(later, 'taskMs')} ms, ` +
+      `script ${work(later, 'scriptMs')} ms, ${work(later, 'layouts')} layouts`,
+  ];
 }
 
-const services = await startServices();
-const browser = await launchBrowser();
+const YEARS = 40;
+const session = await benchSession();
 try {
+  console.log(loadLine());
   await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-  for (const rate of [1, 4]) {
-    const { page, context } = await openApp(browser, { path: '/calculator?defaultCalc=mortgage' });
+  for (const rate of [1, PHONE_CPU_SLOWDOWN]) {
+    const context = await session.browser.newContext({ locale: 'en-GB', viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/calculator?defaultCalc=mortgage`);
     await fortyYearsTwoLoans(page);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Performance.enable', { timeDomain: rate === 1 ? 'threadTicks' : 'timeTicks' });
+    await slowCpu(cdp, rate);
 
     const openings = [];
     const scrolls = {};
     for (let i = 0; i < OPENINGS; i += 1) {
-      openings.push(await openOnce(page));
-      if (i === OPENINGS - 2) scrolls.steady = await scrollToEnd(page, 40);
-      if (i === OPENINGS - 1) scrolls.fling = await scrollToEnd(page, 0);
+      openings.push(await openOnce(page, cdp));
+      if (i === OPENINGS - 2) scrolls.steady = await scrollToEnd(page, { kind: 'steady', px: 40, years: YEARS });
+      if (i === OPENINGS - 1) scrolls.fling = await scrollToEnd(page, { kind: 'fling', px: 100, decay: 0.95, frames: 60, years: YEARS });
       await page.getByTestId('calc-header-back').last().click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="installment-list"]').length === 0, null, {
         timeout: 20000,
@@ -133,15 +193,12 @@ try {
     }
     await context.close();
 
-    const sorted = [...openings].sort((a, b) => a - b);
-    console.log(`CPU ${rate === 1 ? 'at full speed' : `slowed ${rate} times`}: 40-year table with two loans (combined view, 40 year blocks)`);
-    console.log(
-      `  open to first year on screen, ${openings.length} openings: median ${percentile(sorted, 50).toFixed(0)} ms, p90 ${percentile(sorted, 90).toFixed(0)} ms, max ${sorted.at(-1).toFixed(0)} ms (goal under ${OPEN_GOAL_MS} ms: ${percentile(sorted, 50) < OPEN_GOAL_MS ? 'met' : 'NOT met'})`,
-    );
-    console.log(describeScroll('steady scroll to the end, 40 px a frame', scrolls.steady));
-    console.log(describeScroll('fling to the end, a screen a frame', scrolls.fling));
+    console.log(`CPU ${rate === 1 ? 'at full speed' : `slowed ${rate} times`}: 40-year table with two loans (combined view, ${YEARS} year blocks)`);
+    for (const line of describeOpenings(openings)) console.log(line);
+    console.log(describeScroll('steady drag to the end, 40 px a frame', scrolls.steady));
+    console.log(describeScroll('flings to the end, each from 100 px a frame, slowing 5% a frame', scrolls.fling));
   }
+  console.log(loadLine());
 } finally {
-  await browser.close();
-  await services.close();
+  await session.close();
 }

@@ -7,6 +7,7 @@
 import type { SearchByAffordabilityProps } from './affordability/search/SearchByAffordability';
 import { lazyScreen } from './lazyScreen';
 import type { ExpenseSummaryProps } from './mortgage/expenseSummary/ExpenseSummary';
+import { loadInstallmentTable } from './mortgage/installmentTable/loadInstallmentTable';
 import type { MortgagePaymentTableProps } from './mortgage/installmentTable/MortgagePaymentTable';
 import type { StampDutyProps } from './mortgage/stampDuty/StampDuty';
 import type { FavListProps } from './saved/FavList';
@@ -24,10 +25,7 @@ export const ExpenseSummary = lazyScreen<ExpenseSummaryProps>(
   () => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary),
   'ExpenseSummary',
 );
-export const MortgagePaymentTable = lazyScreen<MortgagePaymentTableProps>(
-  () => import('./mortgage/installmentTable/MortgagePaymentTable').then((loaded) => loaded.MortgagePaymentTable),
-  'MortgagePaymentTable',
-);
+export const MortgagePaymentTable = lazyScreen<MortgagePaymentTableProps>(loadInstallmentTable, 'MortgagePaymentTable');
 export const StampDuty = lazyScreen<StampDutyProps>(
   () => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty),
   'StampDuty',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
@@ -14,6 +14,7 @@ import { CalcHeader } from '../shell/ui/CalcHeader';
 import { HintDialog } from '../shell/ui/HintDialog';
 
 import { useMortgageCalculator } from './controller/useMortgageCalculator';
+import { preloadInstallmentTable } from './installmentTable/loadInstallmentTable';
 import { OtherFees, PriceSection, SecondMortgageSwitch, StampDutyAndRebate } from './form/FormSections';
 import { InsuranceDialog } from './form/InsuranceDialog';
 import { useContentWidth } from '../shell/ui/contentWidth';
@@ -45,6 +46,8 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const view = useMortgageCalculator(props);
   const { state } = view;
   const width = useContentWidth();
+  // The footer opens the instalment table: its code loads while the page is idle.
+  useEffect(preloadInstallmentTable, []);
 
   // Handlers that stay the same from one drawing to the next: the
   // controller's own, and these, which read the latest state when called.
