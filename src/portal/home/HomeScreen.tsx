@@ -57,8 +57,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     latestUpdateData.current = updateData;
   }, [updateData]);
 
-  // Opening: the splash screen goes, the foreground watch starts, the header and the tab bar get their parameters.
+  // The page's sections, from the top: the shortcuts, the rates, the banners, the plans.
+  const drawn = useDrawnInTurns(4);
+  // Opening, once the first section is drawn (on a phone, at once): the splash
+  // screen goes, the foreground watch starts, the header and the tab bar get
+  // their parameters. In the browser the home tab's stack may itself be drawn
+  // a frame after the tabs, and a navigator drawn late takes as its state what
+  // it drew with, so parameters set while it was being drawn would be lost.
+  const opened = drawn > 0;
   useEffect(() => {
+    if (!opened) return undefined;
     hideSplashScreen();
     let lastState: string = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -74,7 +82,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     setParams({ scrollToTop: () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }) });
 
     return () => subscription?.remove();
-  }, [setParams, store]);
+  }, [opened, setParams, store]);
 
   // Every focus refreshes, the first one included.
   useFocusEffect(
@@ -84,8 +92,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 
   const openWarning = useCallback((request: WarningRequest) => warningRef.current?.open(request), []);
-  // From the top: the shortcuts, the rates, the banners, the plans.
-  const drawn = useDrawnInTurns(4);
 
   return (
     <ScrollView ref={scrollRef} style={styles.page} showsVerticalScrollIndicator={false} testID="screen-Home">
