@@ -12,29 +12,34 @@ import type { MortgagePaymentTableProps } from './mortgage/installmentTable/Mort
 import type { StampDutyProps } from './mortgage/stampDuty/StampDuty';
 import type { FavListProps } from './saved/FavList';
 import type { CalculatorProps } from './shell/Calculator';
+import { framedScreen } from './shell/ui/CalculatorFrame';
 
 // The routes of the package: the container of the route "calculator" with
 // every calculator screen, the pages the mortgage screen opens, the search by
 // affordability and the saved calculations list of the route "favList". None
-// is on the host's first page: each loads when it first opens.
+// is on the host's first page: each loads when it first opens. The container
+// frames its screens itself; the other routes are drawn in the same frame.
 export const Calculator = lazyScreen<CalculatorProps>(
   () => import('./assembledCalculator').then((loaded) => loaded.AssembledCalculator),
   'Calculator',
 );
-export const ExpenseSummary = lazyScreen<ExpenseSummaryProps>(
-  () => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary),
+export const ExpenseSummary = framedScreen(
+  lazyScreen<ExpenseSummaryProps>(() => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary), 'ExpenseSummary'),
   'ExpenseSummary',
 );
-export const MortgagePaymentTable = lazyScreen<MortgagePaymentTableProps>(loadInstallmentTable, 'MortgagePaymentTable');
-export const StampDuty = lazyScreen<StampDutyProps>(
-  () => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty),
+export const MortgagePaymentTable = framedScreen(lazyScreen<MortgagePaymentTableProps>(loadInstallmentTable, 'MortgagePaymentTable'), 'MortgagePaymentTable');
+export const StampDuty = framedScreen(
+  lazyScreen<StampDutyProps>(() => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty), 'StampDuty'),
   'StampDuty',
 );
-export const SearchByAffordability = lazyScreen<SearchByAffordabilityProps>(
-  () => import('./affordability/search/SearchByAffordability').then((loaded) => loaded.SearchByAffordability),
+export const SearchByAffordability = framedScreen(
+  lazyScreen<SearchByAffordabilityProps>(() => import('./affordability/search/SearchByAffordability').then((loaded) => loaded.SearchByAffordability), 'SearchByAffordability'),
   'SearchByAffordability',
 );
-export const FavList = lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList');
+export const FavList = framedScreen(
+  lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList'),
+  'FavList',
+);
 export type { CalculatorProps, ExpenseSummaryProps, FavListProps, MortgagePaymentTableProps, SearchByAffordabilityProps, StampDutyProps };
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
 

@@ -1,5 +1,4 @@
 import { type ComponentType, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { openURL } from '../../platform/openURL';
 import { CalculatorContextProvider } from './context/CalculatorContext';
@@ -15,8 +14,7 @@ import {
   resolveThemeColor,
 } from './screenProps';
 import { CalcHeader } from './ui/CalcHeader';
-import { PAGE_SURROUND } from './ui/colors';
-import { MAX_CONTENT_WIDTH } from './ui/contentWidth';
+import { CalculatorFrame } from './ui/CalculatorFrame';
 
 export interface CalculatorProps {
   navigation: CalculatorNavigation;
@@ -107,23 +105,7 @@ function CalculatorContainer({ navigation, route, screens }: CalculatorProps & {
         renderOthers: params.renderOthers,
       }}
     >
-      <View style={styles.container}>
-        <View style={styles.area}>{content}</View>
-      </View>
+      <CalculatorFrame>{content}</CalculatorFrame>
     </CalculatorContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: PAGE_SURROUND,
-  },
-  area: {
-    flex: 1,
-    width: '100%',
-    maxWidth: MAX_CONTENT_WIDTH,
-    backgroundColor: '#FFFFFF',
-  },
-});

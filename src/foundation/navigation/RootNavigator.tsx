@@ -30,7 +30,7 @@ import { useLanguageRedraw } from './useLanguageRedraw';
 const Root = createStackNavigator<RootStackParamList>();
 const noHeader: StackNavigationOptions = { headerShown: false };
 
-/** The calculator's routes set their own widths; every other page is framed to a phone's width. */
+/** The calculator's routes frame themselves (in the calculator's page surround); every other page is framed here. */
 const CALCULATOR_ROUTES: ReadonlySet<string> = new Set([
   'calculator',
   'stampDuty',

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FocusTrapView } from '../../../platform/focusTrap';
 import { CalcText } from './CalcText';
 import { HEADER_TITLE_LIGHT, MUTED_TEXT } from './colors';
+import { MAX_CONTENT_WIDTH } from './contentWidth';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { MEDIUM_FONT, SMALL_FONT } from './fontSizes';
 
@@ -24,7 +25,11 @@ export interface ActionSheetProps {
 
 const DESTRUCTIVE = '#E20000';
 
-/** A sheet of choices rising from the bottom: the title, the entries, and the cancel entry set apart. */
+/**
+ * A sheet of choices rising from the bottom: the title, the entries, and the
+ * cancel entry set apart. On a wide window it is as wide as the calculator's
+ * page, under it.
+ */
 export function ActionSheet({
   visible,
   title,
@@ -86,6 +91,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   sheet: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
     paddingHorizontal: 10,
   },
   group: {
