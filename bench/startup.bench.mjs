@@ -1,8 +1,10 @@
 /**
  * Start-up of the browser build with the CPU slowed four times and a fast 4G
  * link: from the navigation's start to the tab bar on screen, the longest
- * main-thread task on the way, and the bytes the page fetched (as sent, and
- * unpacked). Every load starts in a fresh context, so nothing is cached.
+ * main-thread task on the way, the bytes the page fetched (as sent, and
+ * unpacked), and when the home page is drawn whole (its last section, the
+ * featured plans, on screen). Every load starts in a fresh context, so
+ * nothing is cached.
  */
 import {
   benchSession,
@@ -20,24 +22,27 @@ import { ORIGIN, PHONE } from '../e2e/support.mjs';
 const LOADS = 7;
 const GOALS = { tabBarMs: 2500, longestTaskMs: 250 };
 
-/** Page side, before any script of the page: long tasks and the first frame with the tab bar. */
+/** Page side, before any script of the page: long tasks and the first frames with the tab bar and the whole home page. */
 function watchStartUp() {
-  const record = { longTasks: [], tabBarAt: null };
+  const record = { longTasks: [], tabBarAt: null, homeDrawnAt: null };
   window.__startUpBench = record;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const look = () => {
-    if (record.tabBarAt !== null) return;
-    if (document.querySelector('[data-testid="tab-bar"]')) {
-      requestAnimationFrame(() => {
-        record.tabBarAt = performance.now();
-      });
-      return;
-    }
+  const firstFrameWith = (selector, key) => {
+    const look = () => {
+      if (document.querySelector(selector)) {
+        requestAnimationFrame(() => {
+          record[key] = performance.now();
+        });
+        return;
+      }
+      requestAnimationFrame(look);
+    };
     requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  firstFrameWith('[data-testid="tab-bar"]', 'tabBarAt');
+  firstFrameWith('[data-testid="featured-plans"]', 'homeDrawnAt');
 }
 
 async function oneLoad(browser, network) {
@@ -57,12 +62,16 @@ async function oneLoad(browser, network) {
     if (entry) entry.sent = encodedDataLength;
   });
   await page.goto(`${ORIGIN}/`);
-  await page.waitForFunction(() => window.__startUpBench.tabBarAt !== null, null, { timeout: 30000, polling: 100 });
-  const { tabBarAt, longTasks } = await page.evaluate(() => window.__startUpBench);
+  await page.waitForFunction(() => window.__startUpBench.tabBarAt !== null && window.__startUpBench.homeDrawnAt !== null, null, {
+    timeout: 30000,
+    polling: 100,
+  });
+  const { tabBarAt, homeDrawnAt, longTasks } = await page.evaluate(() => window.__startUpBench);
   const scripts = [...sizes.values()].filter((s) => /\.js(\?|$)/.test(s.url));
   await context.close();
   return {
     tabBarMs: tabBarAt,
+    homeDrawnMs: homeDrawnAt,
     longestTaskMs: Math.max(0, ...longTasks.filter((t) => t.start < tabBarAt).map((t) => t.duration)),
     scriptBytesSent: scripts.reduce((sum, s) => sum + (s.sent ?? 0), 0),
     scriptFiles: scripts.length,
@@ -83,6 +92,7 @@ try {
     console.log(`\nstart-up to the tab bar, CPU slowed ${PHONE_CPU_SLOWDOWN}x, ${link}, ${LOADS} fresh loads:`);
     console.log(`  tab bar drawn: median ${ms(tabBar)} (range ${ms(Math.min(...loads.map((l) => l.tabBarMs)))} to ${ms(Math.max(...loads.map((l) => l.tabBarMs)))})`);
     console.log(`  longest task before it: median ${ms(longest)}, worst ${ms(worstLongest)}`);
+    console.log(`  home page drawn whole: median ${ms(median(loads.map((l) => l.homeDrawnMs)))}`);
     console.log(
       `  scripts fetched before it: ${loads[0].scriptFiles} file(s), ${(loads[0].scriptBytesSent / 1024).toFixed(0)} KiB on the wire (encoding: ${loads[0].encodings})`,
     );

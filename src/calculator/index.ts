@@ -40,6 +40,8 @@ export const FavList = framedScreen(
   lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList'),
   'FavList',
 );
+// A host draws its own screens that load on first open the same way.
+export { lazyScreen };
 export type { CalculatorProps, ExpenseSummaryProps, FavListProps, MortgagePaymentTableProps, SearchByAffordabilityProps, StampDutyProps };
 export type { SearchByAffordabilityParams } from './affordability/search/searchByAffordabilityState';
 

@@ -3,7 +3,6 @@ import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +12,7 @@ import { persistor, store } from './store/appStore';
 import { i18n, t } from '../calculator';
 import { AlertHost, showAlert } from '../platform/alert';
 import { FlashMessageHost } from './flashMessages';
+import { GestureRoot } from './GestureRoot';
 import { setAnalyticsCollectionEnabled, setAnalyticsCurrentScreen } from '../platform/analytics';
 import { openURL } from '../platform/openURL';
 import { keepSplashScreen } from '../platform/splashScreen';
@@ -129,7 +129,7 @@ export function AppContent() {
 /** The root: the store, the gate that waits for the stored state, and the app. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <StatusBar style="dark" />
         <PersistGate persistor={persistor} loading={null}>
@@ -138,7 +138,7 @@ export default function App() {
         </PersistGate>
         <AlertHost />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

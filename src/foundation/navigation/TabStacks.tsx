@@ -1,6 +1,7 @@
 /** The stacks inside the four tabs; they share the tab stacks' header options. */
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ApplyNowPage,
@@ -32,14 +33,22 @@ import type {
   OnlineChatStackParamList,
 } from './types';
 import { useLanguageRedraw } from './useLanguageRedraw';
+import { useDrawnInTurns } from '../utils/useDrawnInTurns';
 
 const Home = createStackNavigator<HomeStackParamList>();
 const MortgagePlanTab = createStackNavigator<MortgagePlanTabStackParamList>();
 const OnlineChat = createStackNavigator<OnlineChatStackParamList>();
 const ContactUs = createStackNavigator<ContactUsStackParamList>();
 
+/**
+ * The first tab. In the browser its stack is drawn a frame after the tabs
+ * around it (useDrawnInTurns), so that the start's first frame, with the tab
+ * bar, is one short task.
+ */
 export function HomeStack() {
   useLanguageRedraw();
+  const drawn = useDrawnInTurns(1);
+  if (drawn === 0) return <View style={styles.blank} />;
   return (
     <Home.Navigator initialRouteName="Home" screenOptions={tabStackScreenOptions()}>
       <Home.Screen name="Home" component={HomeScreen} options={HomeNavigationOptions} />
@@ -88,3 +97,7 @@ export function ContactUsStack() {
     </ContactUs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,5 +1,5 @@
 import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,18 +7,16 @@ import { useSelector } from 'react-redux';
 import { t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { selectLocale } from '../../foundation/store/selectors';
-import { HeaderStyles, theme } from '../../foundation/theme';
+import { theme } from '../../foundation/theme';
 import { handleURL, toScaled } from '../../foundation/utils';
 import { useContentWidth } from '../../foundation/utils/useContentWidth';
 import { PointIcon } from '../images/PointIcon';
-import { type BackRuleArgs, backButtonRule } from '../web/backButtonRule';
 import { bannerDetailView } from './bannerDetailOptions';
+
+export { BannerDetailScreenNavigationOptions } from './BannerDetailNavigationOptions';
 
 /** Width over height of the banner artwork, as in the home page's carousel. */
 const BANNER_ASPECT_RATIO = 2.474074074074074;
-
-/** The main header's tint: white on the primary colour. */
-const HEADER_TINT = theme.HEADER_TINT_COLOR.main || '#1B1D22';
 
 /**
  * A promotion opened from a banner: its picture, title and points, and one
@@ -70,15 +68,6 @@ export function BannerDetailScreen() {
       </View>
     </ScrollView>
   );
-}
-
-export function BannerDetailScreenNavigationOptions(args: BackRuleArgs): StackNavigationOptions {
-  return {
-    title: bannerDetailView((args.route.params as { options?: unknown } | undefined)?.options).pageTitle,
-    headerStyle: HeaderStyles.main,
-    headerTintColor: HEADER_TINT,
-    headerLeft: backButtonRule(args, HEADER_TINT),
-  };
 }
 
 const styles = StyleSheet.create({

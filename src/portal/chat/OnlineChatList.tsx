@@ -1,5 +1,5 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,7 +12,8 @@ import { theme } from '../../foundation/theme';
 import { openLiveChat, toScaled } from '../../foundation/utils';
 import { openURL } from '../../platform/openURL';
 import { LiveChatIcon, WhatsAppIcon } from '../images/ChatIcons';
-import { type BackRuleArgs, backButtonRule } from '../web/backButtonRule';
+
+export { OnlineChatListNavigationOptions } from './OnlineChatListNavigationOptions';
 
 /** One way to start a conversation. */
 export interface ChatEntry {
@@ -84,10 +85,6 @@ export function OnlineChatList() {
       ))}
     </View>
   );
-}
-
-export function OnlineChatListNavigationOptions(args: BackRuleArgs): StackNavigationOptions {
-  return { title: t('OnlineChat.title'), headerLeft: backButtonRule(args, theme.BLACK_COLOR, false) };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,9 +13,10 @@ import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { openURL } from '../../platform/openURL';
 import { RemoteImage } from '../home/RemoteImage';
-import { type BackRuleArgs, backButtonRule } from '../web/backButtonRule';
 import { contactRowsOf } from './contactInfo';
 import { type ContactRowEffects, pressContactRow } from './contactRowAction';
+
+export { ContactUsScreenNavigationOptions } from './ContactUsNavigationOptions';
 
 function ignore(): void {
   // Nothing is shown when the other app cannot be opened or the clipboard written.
@@ -60,10 +60,6 @@ export function ContactUsScreen() {
       ))}
     </ScrollView>
   );
-}
-
-export function ContactUsScreenNavigationOptions(args: BackRuleArgs): StackNavigationOptions {
-  return { title: t('ContactUs.title'), headerLeft: backButtonRule(args, theme.BLACK_COLOR, false) };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
@@ -16,7 +16,6 @@ import type { RootState } from '../../foundation/store/createAppStore';
 import { selectLocale } from '../../foundation/store/selectors';
 import { theme } from '../../foundation/theme';
 import { getAndValidateToken, toScaled } from '../../foundation/utils';
-import { type BackRuleArgs, backButtonRule } from '../web/backButtonRule';
 import {
   ENQUIRY_TITLES,
   type EnquiryField,
@@ -29,6 +28,8 @@ import {
 } from './enquiryForm';
 import { ErrorListener } from './ErrorListener';
 import { SubmitSpinner } from './SubmitSpinner';
+
+export { ApplyNowPageNavigationOptions } from './ApplyNowNavigationOptions';
 
 const MESSAGE_COLOUR = '#E96648';
 
@@ -201,10 +202,6 @@ export function ApplyNowPage() {
       </Formik>
     </SafeAreaView>
   );
-}
-
-export function ApplyNowPageNavigationOptions(args: BackRuleArgs): StackNavigationOptions {
-  return { title: t('ApplyNow.title'), headerLeft: backButtonRule(args) };
 }
 
 const inputText = { fontSize: 16, color: theme.FONT_COLOR_BLACK, paddingVertical: 8, paddingRight: 24 };

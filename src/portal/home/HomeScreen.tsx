@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig } from '../../foundation/store/selectors';
 import { getAndValidateToken, toScaled } from '../../foundation/utils';
+import { useDrawnInTurns } from '../../foundation/utils/useDrawnInTurns';
 import { homeTabRise } from '../../foundation/navigation/TabBarIcon';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { isReturnToForeground, refreshHomeData } from './homeRefresh';
@@ -56,8 +57,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     latestUpdateData.current = updateData;
   }, [updateData]);
 
-  // Opening: the splash screen goes, the foreground watch starts, the header and the tab bar get their parameters.
+  // The page's sections, from the top: the shortcuts, the rates, the banners, the plans.
+  const drawn = useDrawnInTurns(4);
+  // Opening, once the first section is drawn (on a phone, at once): the splash
+  // screen goes, the foreground watch starts, the header and the tab bar get
+  // their parameters. In the browser the home tab's stack may itself be drawn
+  // a frame after the tabs, and a navigator drawn late takes as its state what
+  // it drew with, so parameters set while it was being drawn would be lost.
+  const opened = drawn > 0;
   useEffect(() => {
+    if (!opened) return undefined;
     hideSplashScreen();
     let lastState: string = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -73,7 +82,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     setParams({ scrollToTop: () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }) });
 
     return () => subscription?.remove();
-  }, [setParams, store]);
+  }, [opened, setParams, store]);
 
   // Every focus refreshes, the first one included.
   useFocusEffect(
@@ -87,15 +96,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   return (
     <ScrollView ref={scrollRef} style={styles.page} showsVerticalScrollIndicator={false} testID="screen-Home">
       <View style={styles.top}>
-        {sections.home ? <Shortcuts data={sections.home} token={token} /> : null}
-        {sections.rate ? (
+        {drawn > 0 && sections.home ? <Shortcuts data={sections.home} token={token} /> : null}
+        {drawn > 1 && sections.rate ? (
           <MortgageRate data={sections.rate} lowestRate={lowestRateText(lowestRate)} cashRebate={cashRebate} hibor={hibor} />
         ) : null}
-        <BannerArea data={sections.banners} openWarning={openWarning} />
+        {drawn > 2 ? <BannerArea data={sections.banners} openWarning={openWarning} /> : null}
         <WarningModal ref={warningRef} />
       </View>
       <View style={styles.bottom}>
-        {sections.plans ? <MortgagePlansPromo data={sections.plans} /> : null}
+        {drawn > 3 && sections.plans ? <MortgagePlansPromo data={sections.plans} /> : null}
       </View>
     </ScrollView>
   );

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -14,6 +13,8 @@ import { theme } from '../../foundation/theme';
 import { getAndValidateToken, toScaled } from '../../foundation/utils';
 import { isLanguageChange, LANGUAGE_CHOICES } from './languageChoice';
 import { RadioPickerModal } from './RadioPickerModal';
+
+export { SettingsScreenNavigationOptions } from './SettingsNavigationOptions';
 
 function ignore(): void {
   // A failed configuration request shows nothing: the home page goes on with what the store holds.
@@ -90,10 +91,6 @@ export function SettingsScreen() {
       />
     </ScrollView>
   );
-}
-
-export function SettingsScreenNavigationOptions(): StackNavigationOptions {
-  return { title: t('Settings.title') };
 }
 
 const styles = StyleSheet.create({

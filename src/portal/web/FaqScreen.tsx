@@ -1,16 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { t } from '../../calculator';
 import type { RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig, selectLocale } from '../../foundation/store/selectors';
-import type { BackRuleArgs } from './backButtonRule';
 import { faqAddress, type WebRouteParams } from './pageAddresses';
 import { WebViewContainer } from './WebViewContainer';
-import { webHeaderOptions } from './webScreenParts';
+
+export { FaqNavigationOptions } from './webPageNavigationOptions';
 
 function currentAddress(state: RootState, params: WebRouteParams | undefined): string {
   return faqAddress(params, selectHomeConfig(state), selectLocale(state));
@@ -42,10 +40,6 @@ export function FaqScreen() {
       <WebViewContainer URL={address} />
     </View>
   );
-}
-
-export function FaqNavigationOptions(args: BackRuleArgs): StackNavigationOptions {
-  return webHeaderOptions(args, t('FAQ.title'));
 }
 
 const styles = StyleSheet.create({

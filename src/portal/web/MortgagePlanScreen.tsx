@@ -1,16 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { t } from '../../calculator';
 import type { RootState } from '../../foundation/store/createAppStore';
 import { selectHomeConfig, selectLocale } from '../../foundation/store/selectors';
-import type { BackRuleArgs } from './backButtonRule';
 import { mortgagePlanAddress } from './pageAddresses';
 import { WebViewContainer } from './WebViewContainer';
-import { useWebRouteParams, webHeaderOptions } from './webScreenParts';
+import { useWebRouteParams } from './webScreenParts';
+
+export { MortgagePlanScreenNavigationOptions } from './webPageNavigationOptions';
 
 /** The mortgage plan page of the current language. */
 export function MortgagePlanScreen() {
@@ -23,10 +22,6 @@ export function MortgagePlanScreen() {
       <WebViewContainer URL={mortgagePlanAddress(params, config, locale)} />
     </View>
   );
-}
-
-export function MortgagePlanScreenNavigationOptions(args: BackRuleArgs): StackNavigationOptions {
-  return webHeaderOptions(args, t('MortgagePlan.title'));
 }
 
 const styles = StyleSheet.create({

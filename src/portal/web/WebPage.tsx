@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BackRuleArgs } from './backButtonRule';
 import { linkedPageAddress } from './pageAddresses';
 import { WebViewContainer } from './WebViewContainer';
-import { openedTitle, useWebRouteParams, webHeaderOptions } from './webScreenParts';
+import { useWebRouteParams } from './webScreenParts';
+
+export { WebPageNavigationOptions } from './webPageNavigationOptions';
 
 /** A configured web link, or a page the calculator opens, under the title it was opened with. */
 export function WebPage() {
@@ -17,10 +17,6 @@ export function WebPage() {
       <WebViewContainer URL={linkedPageAddress(params)} />
     </View>
   );
-}
-
-export function WebPageNavigationOptions(args: BackRuleArgs): StackNavigationOptions {
-  return webHeaderOptions(args, openedTitle(args));
 }
 
 const styles = StyleSheet.create({

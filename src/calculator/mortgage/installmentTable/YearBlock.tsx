@@ -6,23 +6,12 @@ import { CalcText } from '../../shell/ui/CalcText';
 import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { SMALL_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 
-import { type ViewTable, yearMonthRows, type YearRecord } from './installmentTableState';
+import { yearMonthRows } from './installmentTableState';
+import { columnNames, type YearBlockProps } from './yearBlockParts';
 
-export interface YearBlockProps {
-  /** The view's table, which the block reads its months from. */
-  table: ViewTable;
-  record: YearRecord;
-  /** The theme's `titletext`: the heading and the total row. */
-  titleColor?: string;
-}
+export type { YearBlockProps } from './yearBlockParts';
 
-const COLUMN_KEYS = [
-  'kerbo.paymentTenor',
-  'kerbo.paymentPerPeriod',
-  'kerbo.interestPerPeriod',
-  'kerbo.principalRepayment',
-  'kerbo.mortgageTableOutstandingPrincipal',
-];
+// YearBlock.web.tsx draws the same block in the browser, with its own copy of these styles.
 
 /** A row's five cells. Styles are fixed records, so that a long list redraws without working out new ones. */
 function Cells({ values, cellStyle, monthStyle }: { values: readonly (string | number)[]; cellStyle: object; monthStyle: object }) {
@@ -49,7 +38,7 @@ function YearBlockView({ table, record, titleColor }: YearBlockProps) {
         {t('kerbo.noOfYear', { year: record.year })}
       </CalcText>
       <View style={styles.row}>
-        <Cells values={COLUMN_KEYS.map((key) => t(key))} cellStyle={styles.columnName} monthStyle={styles.columnNameMonth} />
+        <Cells values={columnNames()} cellStyle={styles.columnName} monthStyle={styles.columnNameMonth} />
       </View>
       {rows.map((row, i) => (
         <View key={row.month} style={i % 2 === 0 ? styles.evenRow : styles.oddRow}>

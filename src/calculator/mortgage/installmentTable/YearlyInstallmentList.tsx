@@ -33,7 +33,8 @@ export function YearlyInstallmentList({ table, titleColor, header }: YearlyInsta
       renderItem={renderItem}
       ListHeaderComponent={header}
       initialNumToRender={2}
-      maxToRenderPerBatch={2}
+      // A year block is some seventy cells: one a batch, so that a slow phone draws one between frames, not two.
+      maxToRenderPerBatch={1}
       windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       testID="installment-list"

@@ -10,6 +10,7 @@ import {
   startingView,
   viewChangeParams,
   viewTable,
+  wholeDollars,
   yearMonthRows,
   yearRecords,
   type ViewTable,
@@ -22,6 +23,24 @@ function tableOf(input: MortgageInput, view: 'first' | 'second' | 'combined' = '
 function row(monthlyPay: number, monthlyInterest: number, monthlyRepaid: number, balance: number, period = 1): InstallmentRow {
   return { period, monthlyPay, monthlyInterest, monthlyRepaid, balance };
 }
+
+describe('wholeDollars', () => {
+  it.each([
+    [0, '0'],
+    [-0.4, '0'],
+    [0.5, '1'],
+    [999.49, '999'],
+    [999.5, '1,000'],
+    [1_234_567.5, '1,234,568'],
+    [-1_234_567.5, '-1,234,567'],
+    [-1_000, '-1,000'],
+    [2 ** 53 + 2, '9,007,199,254,740,994'],
+    [Number.NaN, '0'],
+    ['12', '0'],
+  ])('%p gives %p', (value, text) => {
+    expect(wholeDollars(value)).toBe(text);
+  });
+});
 
 describe('the year list', () => {
   it('gives a 30-year loan 30 blocks of 12 months numbered 1 to 360, first row and last balance as calculated', () => {

@@ -50,9 +50,16 @@ function finite(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** A figure to the nearest whole dollar, grouped, without "$". */
+/**
+ * A figure to the nearest whole dollar, grouped, without "$". A long table
+ * formats thousands of them as it scrolls, so whole dollars are grouped here
+ * directly, as the general formatter would group them.
+ */
 export function wholeDollars(value: unknown): string {
-  return dollarFormat(Math.round(finite(value)));
+  const whole = Math.round(finite(value));
+  if (!Number.isSafeInteger(whole)) return dollarFormat(whole);
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return whole < 0 ? `-${digits}` : digits;
 }
 
 export interface SummaryTexts {

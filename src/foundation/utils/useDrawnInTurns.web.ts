@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+/** Longest wait for a frame before the next part is drawn anyway (a tab in the background draws no frames). */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * How many of `count` parts of a view may be drawn, in order. The view's first
+ * draw has none, so that what is around it reaches the screen in one short
+ * task; then each following frame adds one part, each in a task of its own,
+ * until all are drawn. A start-up that draws a whole page in one go keeps a
+ * mid-range phone's browser from answering for most of a second.
+ */
+export function useDrawnInTurns(count: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn >= count) return undefined;
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      if (done) return;
+      done = true;
+      setDrawn((n) => n + 1);
+    };
+    // After the frame, not inside it: the frame shows what is drawn so far first.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(next, 0);
+    });
+    const fallback = setTimeout(next, FRAME_WAIT_MS);
+    return () => {
+      done = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    };
+  }, [drawn, count]);
+  return drawn;
+}
