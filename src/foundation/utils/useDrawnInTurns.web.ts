@@ -6,9 +6,9 @@ const FRAME_WAIT_MS = 100;
 /**
  * How many of `count` parts of a view may be drawn, in order. The view's first
  * draw has none, so that what is around it reaches the screen in one short
- * task; then each following frame adds one part, each in a task of its own,
- * until all are drawn. A start-up that draws a whole page in one go keeps a
- * mid-range phone's browser from answering for most of a second.
+ * task; after that frame the parts follow one per task until all are drawn.
+ * A start-up that draws a whole page in one go keeps a mid-range phone's
+ * browser from answering for most of a second.
  */
 export function useDrawnInTurns(count: number): number {
   const [drawn, setDrawn] = useState(0);
@@ -21,11 +21,14 @@ export function useDrawnInTurns(count: number): number {
       done = true;
       setDrawn((n) => n + 1);
     };
-    // After the frame, not inside it: the frame shows what is drawn so far first.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(next, 0);
-    });
-    const fallback = setTimeout(next, FRAME_WAIT_MS);
+    // The first part waits for the frame (which shows what is around it); the rest follow task by task.
+    const frame =
+      drawn === 0
+        ? requestAnimationFrame(() => {
+            timer = setTimeout(next, 0);
+          })
+        : 0;
+    const fallback = setTimeout(next, drawn === 0 ? FRAME_WAIT_MS : 0);
     return () => {
       done = true;
       cancelAnimationFrame(frame);

@@ -57,8 +57,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     latestUpdateData.current = updateData;
   }, [updateData]);
 
-  // The page's sections, from the top: the shortcuts, the rates, the banners, the plans.
-  const drawn = useDrawnInTurns(4);
+  // The page's sections in two parts: the shortcuts and the rates, then the banners and the plans.
+  const drawn = useDrawnInTurns(2);
   // Opening, once the first section is drawn (on a phone, at once): the splash
   // screen goes, the foreground watch starts, the header and the tab bar get
   // their parameters. In the browser the home tab's stack may itself be drawn
@@ -97,14 +97,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     <ScrollView ref={scrollRef} style={styles.page} showsVerticalScrollIndicator={false} testID="screen-Home">
       <View style={styles.top}>
         {drawn > 0 && sections.home ? <Shortcuts data={sections.home} token={token} /> : null}
-        {drawn > 1 && sections.rate ? (
+        {drawn > 0 && sections.rate ? (
           <MortgageRate data={sections.rate} lowestRate={lowestRateText(lowestRate)} cashRebate={cashRebate} hibor={hibor} />
         ) : null}
-        {drawn > 2 ? <BannerArea data={sections.banners} openWarning={openWarning} /> : null}
+        {drawn > 1 ? <BannerArea data={sections.banners} openWarning={openWarning} /> : null}
         <WarningModal ref={warningRef} />
       </View>
       <View style={styles.bottom}>
-        {drawn > 3 && sections.plans ? <MortgagePlansPromo data={sections.plans} /> : null}
+        {drawn > 1 && sections.plans ? <MortgagePlansPromo data={sections.plans} /> : null}
       </View>
     </ScrollView>
   );
