@@ -483,3 +483,30 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+test('the second-mortgage switch says whether it is on, and Space turns it on and off', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const toggle = page.getByRole('switch', { name: 'Second mortgage (optional)' });
+  await toggle.scrollIntoViewIfNeeded();
+  assert.equal(await toggle.isChecked(), false);
+  const thumbLeft = () =>
+    toggle.evaluate((input) => {
+      const thumb = [...input.parentElement.children].find((child) => child !== input && child.getBoundingClientRect().width === child.getBoundingClientRect().height);
+      return thumb.getBoundingClientRect().left - input.getBoundingClientRect().left;
+    });
+  assert.equal(await thumbLeft(), 0);
+
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await page.getByTestId('stage-secondMortgage').waitFor();
+  assert.equal(await toggle.isChecked(), true);
+  await page.waitForTimeout(200);
+  assert.equal(await thumbLeft(), 20);
+
+  await page.keyboard.press('Space');
+  await page.getByTestId('stage-secondMortgage').waitFor({ state: 'detached' });
+  assert.equal(await toggle.isChecked(), false);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
