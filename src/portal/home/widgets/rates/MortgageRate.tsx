@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -46,6 +46,8 @@ function TickerRateCard({ card }: { card: RateCard }) {
  */
 export function MortgageRate({ data, lowestRate, cashRebate, hibor }: MortgageRateProps) {
   const navigation = useNavigation();
+  // Under a page opened over the home page the ticker would turn for nobody, at the cost of every frame.
+  const focused = useIsFocused();
   const section = data ?? {};
   const cards = rateCards(section, lowestRate, hibor);
   const rebate = rebateFigure(section, cashRebate);
@@ -67,6 +69,7 @@ export function MortgageRate({ data, lowestRate, cashRebate, hibor }: MortgageRa
           <TickerCard
             items={cards}
             renderItem={(card) => <TickerRateCard card={card} />}
+            paused={!focused}
             containerStyle={styles.half}
           />
           <View style={styles.divider} />

@@ -32,6 +32,22 @@ describe('TickerCard', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('holds the shown item with no timer while paused, and turns again once resumed', async () => {
+    const items = ['lowest', 'hibor'];
+    const renderItem = (name: string) => <Text>{name}</Text>;
+    const view = render(<TickerCard items={items} renderItem={renderItem} />);
+    await act(async () => jest.advanceTimersByTimeAsync(3500));
+    expect(screen.getByText('hibor')).toBeTruthy();
+    view.rerender(<TickerCard items={items} renderItem={renderItem} paused />);
+    await act(async () => jest.advanceTimersByTimeAsync(9000));
+    expect(screen.getByText('hibor')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+
+    view.rerender(<TickerCard items={items} renderItem={renderItem} />);
+    await act(async () => jest.advanceTimersByTimeAsync(3500));
+    expect(screen.getByText('lowest')).toBeTruthy();
+  });
+
   it('keeps a single item without a timer', () => {
     render(<TickerCard items={['only']} renderItem={(name) => <Text>{name}</Text>} />);
     expect(screen.getByText('only')).toBeTruthy();

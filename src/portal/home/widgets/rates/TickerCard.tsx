@@ -8,6 +8,8 @@ export interface TickerCardProps<T> {
   delay?: number;
   /** Milliseconds of each half of the change. */
   duration?: number;
+  /** Holds the shown item, with no timer, while nobody can see it (a page opened over it). */
+  paused?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -21,7 +23,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * blurs out upwards, the next comes in from below. Each change draws the item
  * anew, so animations inside it start again.
  */
-export function TickerCard<T>({ items, renderItem, delay = 3000, duration = 200, containerStyle }: TickerCardProps<T>) {
+export function TickerCard<T>({ items, renderItem, delay = 3000, duration = 200, paused = false, containerStyle }: TickerCardProps<T>) {
   const [index, setIndex] = useState(0);
   const [opacity] = useState(() => new Animated.Value(1));
   const [translateY] = useState(() => new Animated.Value(0));
@@ -34,7 +36,7 @@ export function TickerCard<T>({ items, renderItem, delay = 3000, duration = 200,
 
   // Every `delay` ms the shown item leaves upwards; the next one is then drawn below, out of sight.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || paused) return undefined;
     let open = true;
     let leaving: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
@@ -51,10 +53,16 @@ export function TickerCard<T>({ items, renderItem, delay = 3000, duration = 200,
     return () => {
       open = false;
       clearInterval(timer);
-      leaving?.stop();
+      if (leaving) {
+        // A change cut short by a pause leaves the shown item in its place.
+        leaving.stop();
+        opacity.setValue(1);
+        translateY.setValue(0);
+        skew.setValue(0);
+      }
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, delay, duration]);
+  }, [count, delay, duration, paused]);
 
   // Once the next item is drawn, it comes in to its place.
   useEffect(() => {
