@@ -70,7 +70,7 @@ describe('lazyScreen', () => {
     const first = deferred();
     const second = deferred();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise).mockResolvedValue(Table);
-    const Screen = lazyScreen(load, 'Table', withHeader);
+    const Screen = lazyScreen<{ title: string }>(load, 'Table', withHeader);
     render(<Screen title="Year 1" />);
     await act(async () => first.reject(new Error('Loading module failed')));
     expect(await screen.findByText(/Something wrong/)).toBeTruthy();
@@ -92,7 +92,7 @@ describe('lazyScreen', () => {
   it('loads afresh for a page opened after another page met a failed load', async () => {
     quietCaughtErrors();
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Table);
-    const Screen = lazyScreen(load, 'Table');
+    const Screen = lazyScreen<{ title: string }>(load, 'Table');
     const failed = render(<Screen title="Year 1" />);
     expect(await failed.findByRole('button', { name: 'Try again' })).toBeTruthy();
     failed.unmount();
