@@ -7,12 +7,13 @@ import { OthersSlot } from '../shell/context/OthersSlot';
 import { RecommendationSlot } from '../shell/context/RecommendationSlot';
 import { ResetButton } from '../shell/form/ResetButton';
 import { t } from '../shell/i18n';
-import type { CalculatorScreenProps } from '../shell/screenProps';
+import { type CalculatorScreenProps, headerPropsOf } from '../shell/screenProps';
 import { ActionFooter } from '../shell/ui/ActionFooter';
 import { CalcHeader } from '../shell/ui/CalcHeader';
 import { CalcText } from '../shell/ui/CalcText';
 import { SMALL_FONT } from '../shell/ui/fontSizes';
 import { HintDialog } from '../shell/ui/HintDialog';
+import { PAGE_ROOT } from '../shell/ui/pageRoot';
 
 import { useRefinanceCalculator } from './controller/useRefinanceCalculator';
 import { AfterRefinance } from './form/AfterRefinance';
@@ -44,14 +45,8 @@ export function RefinanceCalculator(props: RefinanceCalculatorProps) {
   return (
     <View style={styles.root}>
       <CalcHeader
+        {...headerPropsOf(props)}
         onPressLeftBtn={props.onPressLeftBtn}
-        title={props.title}
-        headerStyle={props.headerStyle}
-        headerTextStyle={props.headerTextStyle}
-        leftBtnTextStyle={props.leftBtnTextStyle}
-        rightBtnTextStyle={props.rightBtnTextStyle}
-        iosBarStyle={props.iosBarStyle}
-        androidStatusBarColor={props.androidStatusBarColor}
         rightComponent={resetButton}
         onShareButtonPress={view.share}
       />
@@ -102,15 +97,7 @@ export function RefinanceCalculator(props: RefinanceCalculatorProps) {
 export default RefinanceCalculator;
 
 const styles = StyleSheet.create({
-  // Held to the page's size, the form scrolls under the fixed result header and bottom bar.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: PAGE_GREY,
-  },
+  root: { ...PAGE_ROOT, backgroundColor: PAGE_GREY },
   form: {
     flex: 1,
     backgroundColor: '#FFFFFF',

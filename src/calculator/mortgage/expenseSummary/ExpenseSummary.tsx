@@ -15,6 +15,7 @@ import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { HintDialog } from '../../shell/ui/HintDialog';
 import { SMALL_FONT, XLARGE_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 import { dollarFormat } from '../../shell/valueRules';
+import { PAGE_ROOT } from '../../shell/ui/pageRoot';
 import { openURL } from '../../../platform/openURL';
 import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../controller/mortgageController';
 import type { ExpenseSummaryParams } from '../state/mortgageRoutes';
@@ -170,16 +171,7 @@ export function ExpenseSummary({ navigation, route }: ExpenseSummaryProps) {
 export default ExpenseSummary;
 
 const styles = StyleSheet.create({
-  // In a browser the page around a route grows with its content; held to
-  // the page's size, the summary scrolls between its header and footer.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   body: {
     flex: 1,
   },
