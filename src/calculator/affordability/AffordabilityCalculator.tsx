@@ -2,9 +2,7 @@ import { useContext, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
-import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
-import { OthersSlot } from '../shell/context/OthersSlot';
-import { RecommendationSlot } from '../shell/context/RecommendationSlot';
+import { HostSlots } from '../shell/context/HostSlots';
 import { FormRow } from '../shell/form/FormRow';
 import { MoneyInput } from '../shell/form/MoneyInput';
 import { ResetButton } from '../shell/form/ResetButton';
@@ -103,19 +101,17 @@ function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
           <HotlineText themecolor={themecolor} calladmin={view.calladmin} showlivechat={view.showlivechat} />
         </View>
 
-        <MortgageBannerSlot
+        <HostSlots
           pageName="affordability"
-          propertyPrice={state.propertyValue ?? 0}
-          rate={Number(state.plannedRepayToIncomeRatio)}
-          year={Number(state.repaymentDurationYear)}
-          occupied={state.selfLiving ?? undefined}
-          renderMortgageBanner={props.renderMortgageBanner}
-        />
-        <OthersSlot pageName="affordability" renderOthers={props.renderOthers} />
-        <RecommendationSlot
-          pageName="affordability"
-          propertyPrice={state.propertyValue ?? 0}
+          figures={{
+            propertyPrice: state.propertyValue ?? 0,
+            rate: Number(state.plannedRepayToIncomeRatio),
+            year: Number(state.repaymentDurationYear),
+            occupied: state.selfLiving ?? undefined,
+          }}
           category={RecommendationCategory.AFFORDABILITY}
+          renderMortgageBanner={props.renderMortgageBanner}
+          renderOthers={props.renderOthers}
           renderRecommendations={props.renderRecommendations}
         />
         <View style={styles.pageEnd} />

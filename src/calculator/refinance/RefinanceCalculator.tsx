@@ -2,9 +2,7 @@ import { useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
-import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
-import { OthersSlot } from '../shell/context/OthersSlot';
-import { RecommendationSlot } from '../shell/context/RecommendationSlot';
+import { HostSlots } from '../shell/context/HostSlots';
 import { ResetButton } from '../shell/form/ResetButton';
 import { t } from '../shell/i18n';
 import { type CalculatorScreenProps, headerPropsOf } from '../shell/screenProps';
@@ -58,24 +56,22 @@ export function RefinanceCalculator(props: RefinanceCalculatorProps) {
         <View style={refinanceStyles.gap} />
         <AfterRefinance view={view} themecolor={themecolor} />
         <CalcText style={styles.disclaimer}>{t('kerbo.refinancenewreclaimer')}</CalcText>
-        {topUp ? (
-          <MortgageBannerSlot
-            pageName="refinance"
-            propertyPrice={state.propertyValue}
-            rate={numberOrZero(state.newLoanRate)}
-            year={numberOrZero(state.newRepaymentDurationYear)}
-            renderMortgageBanner={renderMortgageBanner}
-          />
-        ) : null}
-        <OthersSlot pageName="refinance" renderOthers={renderOthers} />
-        {topUp ? (
-          <RecommendationSlot
-            pageName="refinance"
-            propertyPrice={state.propertyValue}
-            category={RecommendationCategory.REFINANCE}
-            renderRecommendations={renderRecommendations}
-          />
-        ) : null}
+        <HostSlots
+          pageName="refinance"
+          figures={
+            topUp
+              ? {
+                  propertyPrice: state.propertyValue,
+                  rate: numberOrZero(state.newLoanRate),
+                  year: numberOrZero(state.newRepaymentDurationYear),
+                }
+              : undefined
+          }
+          category={RecommendationCategory.REFINANCE}
+          renderMortgageBanner={renderMortgageBanner}
+          renderOthers={renderOthers}
+          renderRecommendations={renderRecommendations}
+        />
         <View style={styles.formEnd} />
       </ScrollView>
       <ActionFooter

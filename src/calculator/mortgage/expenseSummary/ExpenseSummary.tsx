@@ -2,9 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RecommendationCategory } from '../../shell/context/CalculatorContext';
-import { MortgageBannerSlot } from '../../shell/context/MortgageBannerSlot';
-import { OthersSlot } from '../../shell/context/OthersSlot';
-import { RecommendationSlot } from '../../shell/context/RecommendationSlot';
+import { HostSlots } from '../../shell/context/HostSlots';
 import { t } from '../../shell/i18n';
 import type { CalculatorNavigation } from '../../shell/screenProps';
 import { defaultThemeColor } from '../../shell/themeColor';
@@ -103,12 +101,12 @@ function ExpenseSummaryContent({ params, navigation }: { params: ExpenseSummaryP
         <View style={mortgageStyles.gap} />
         <StressTestBlock figures={figures} onInfo={() => setPressurepopup(true)} calladmin={actions.calladmin} themecolor={theme} />
         <CalcText style={styles.disclaimer}>{t('kerbo.mortgagenewreclaimer')}</CalcText>
-        <MortgageBannerSlot pageName="expense" {...banner} renderMortgageBanner={params.renderMortgageBanner} />
-        <OthersSlot pageName="expense" renderOthers={params.renderOthers} />
-        <RecommendationSlot
+        <HostSlots
           pageName="expense"
-          propertyPrice={banner.propertyPrice}
+          figures={banner}
           category={RecommendationCategory.MORTGAGE_EXPENSE}
+          renderMortgageBanner={params.renderMortgageBanner}
+          renderOthers={params.renderOthers}
           renderRecommendations={params.renderRecommendations}
         />
       </ScrollView>
