@@ -1,7 +1,8 @@
 /**
  * One saved-calculations list (mortgage or refinance) without its drawing:
  * it loads the member's items when the list opens, deletes a row that is
- * swiped far enough and loads again after a deletion. Replies that arrive
+ * swiped far enough (or whose deletion a keyboard or screen reader asks
+ * for) and loads again after a deletion. Replies that arrive
  * after the list closed are dropped. The list binds it through
  * useCollectionList; tests drive it directly.
  */
@@ -25,6 +26,11 @@ export interface CollectionListController {
   isDeleting(): boolean;
   /** A row's swipe offset changed; resolves when a deletion it started has ended. */
   onSwipeValueChange(key: string, offset: number, windowWidth: number): Promise<void>;
+  /**
+   * Deletes the row of this key, as a full swipe does: nothing while another
+   * deletion runs or for a row without an id. Resolves when the deletion has ended.
+   */
+  deleteRow(key: string): Promise<void>;
 }
 
 export function createCollectionListController(kind: CollectionKind, options: MemberServiceOptions = {}): CollectionListController {
@@ -51,6 +57,19 @@ export function createCollectionListController(kind: CollectionKind, options: Me
     if (deleted) await load();
   }
 
+  async function deleteRow(key: string): Promise<void> {
+    if (animationIsRunning) return;
+    const row = state.list.find((entry) => entry.key === key);
+    // A row without an id of its own names nothing the service could delete.
+    if (row?.id === undefined) return;
+    animationIsRunning = true;
+    try {
+      await handleDeleteRecord({ ...row, id: row.id });
+    } finally {
+      animationIsRunning = false;
+    }
+  }
+
   return {
     getState: () => state,
     subscribe(listener) {
@@ -68,15 +87,8 @@ export function createCollectionListController(kind: CollectionKind, options: Me
     isDeleting: () => animationIsRunning,
     async onSwipeValueChange(key, offset, windowWidth) {
       if (!swipeDeletes(offset, windowWidth, animationIsRunning)) return;
-      const row = state.list.find((entry) => entry.key === key);
-      // A row without an id of its own names nothing the service could delete.
-      if (row?.id === undefined) return;
-      animationIsRunning = true;
-      try {
-        await handleDeleteRecord({ ...row, id: row.id });
-      } finally {
-        animationIsRunning = false;
-      }
+      await deleteRow(key);
     },
+    deleteRow,
   };
 }

@@ -8,12 +8,12 @@ import { type CollectionListController, type CollectionListState, createCollecti
 export function useCollectionList(
   kind: CollectionKind,
   options?: MemberServiceOptions,
-): CollectionListState & Pick<CollectionListController, 'onSwipeValueChange'> {
+): CollectionListState & Pick<CollectionListController, 'onSwipeValueChange' | 'deleteRow'> {
   const [controller] = useState(() => createCollectionListController(kind, options));
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   useEffect(() => {
     void controller.open();
     return () => controller.close();
   }, [controller]);
-  return { ...state, onSwipeValueChange: controller.onSwipeValueChange };
+  return { ...state, onSwipeValueChange: controller.onSwipeValueChange, deleteRow: controller.deleteRow };
 }

@@ -12,7 +12,7 @@ import { FavMortgageRow, FavRefinanceRow, type FavRowProps } from './FavRows';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useContentWidth } from '../../shell/ui/contentWidth';
 
-export interface FavCollectionListProps extends Omit<FavRowProps, 'row'> {
+export interface FavCollectionListProps extends Omit<FavRowProps, 'row' | 'onDelete'> {
   kind: CollectionKind;
   /** The service's address and the token's storage, for tests. */
   serviceOptions?: MemberServiceOptions;
@@ -22,10 +22,12 @@ export interface FavCollectionListProps extends Omit<FavRowProps, 'row'> {
  * One kind's saved calculations: a list of rows, each of which can be
  * swiped away to the left, past its full open width, to delete its item.
  * An item that cannot be deleted (it has no id of its own) does not swipe.
+ * Keyboard and screen-reader users delete a row through the row itself
+ * (see FavRows), by the same path as the swipe.
  */
 export function FavCollectionList({ kind, serviceOptions, dollarFormat, nFormatter }: FavCollectionListProps) {
   const width = useContentWidth();
-  const { list, loading, onSwipeValueChange } = useCollectionList(kind, serviceOptions);
+  const { list, loading, onSwipeValueChange, deleteRow } = useCollectionList(kind, serviceOptions);
   if (loading) return <LoadingIndicator />;
   const Row = kind === 'mortgage' ? FavMortgageRow : FavRefinanceRow;
   const deleteLabel = t('kerbo.delete');
@@ -33,7 +35,14 @@ export function FavCollectionList({ kind, serviceOptions, dollarFormat, nFormatt
     <SwipeListView<CollectionRow>
       data={list}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <Row row={item} dollarFormat={dollarFormat} nFormatter={nFormatter} />}
+      renderItem={({ item }) => (
+        <Row
+          row={item}
+          dollarFormat={dollarFormat}
+          nFormatter={nFormatter}
+          onDelete={item.id === undefined ? undefined : () => void deleteRow(item.key)}
+        />
+      )}
       renderHiddenItem={() => (
         // Seen only while a row is swiped away; a screen reader has nothing to do with it.
         <View style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

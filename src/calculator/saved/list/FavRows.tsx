@@ -4,7 +4,7 @@
  * since a collection item carries no figures of its calculation.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { type AccessibilityActionEvent, Platform, StyleSheet, TouchableHighlight, type TouchableHighlightProps, View, type ViewProps } from 'react-native';
 
 import { t } from '../../shell/i18n';
 import { CalcText } from '../../shell/ui/CalcText';
@@ -18,15 +18,51 @@ export interface FavRowProps {
   row: CollectionRow;
   dollarFormat: (amount: number) => string;
   nFormatter: (amount: number, digits?: number) => string;
+  /**
+   * Deletes the row's item, as a full swipe does; given only for a row that
+   * can be deleted. Screen readers get it as the row's "Delete" action, the
+   * web's keyboard as the Delete or Backspace key on the focused row.
+   */
+  onDelete?: () => void;
+}
+
+/** The part of a web key event a row reads. */
+interface KeyEvent {
+  key: string;
+  repeat?: boolean;
+  nativeEvent?: { repeat?: boolean };
+  preventDefault: () => void;
+}
+
+const DELETE_ACTION = 'delete';
+const DELETE_KEYS = ['Delete', 'Backspace'];
+
+/** Whether a key pressed on a focused row deletes it: Delete or Backspace, not a held key's repeats. */
+export function keyDeletesRow(event: KeyEvent): boolean {
+  const repeat = event.repeat ?? event.nativeEvent?.repeat ?? false;
+  return !repeat && DELETE_KEYS.includes(event.key);
 }
 
 function rateAndTenor(): string {
   return `2.39% @ 30${t('kerbo.years')}`;
 }
 
-function RowFrame({ title, aside, children }: { title: string; aside?: string; children: ReactNode }) {
-  return (
-    <TouchableHighlight underlayColor="#dddddd" onPress={() => undefined} style={styles.row}>
+function RowFrame({ title, aside, onDelete, children }: { title: string; aside?: string; onDelete?: () => void; children: ReactNode }) {
+  const web = Platform.OS === 'web';
+  // The phones' screen readers list the action with the row; the web tells of its keys.
+  const deleteProps: Pick<TouchableHighlightProps, 'accessibilityActions' | 'onAccessibilityAction'> & { 'aria-keyshortcuts'?: string } =
+    onDelete === undefined
+      ? {}
+      : web
+        ? { 'aria-keyshortcuts': DELETE_KEYS.join(' ') }
+        : {
+            accessibilityActions: [{ name: DELETE_ACTION, label: t('kerbo.delete') }],
+            onAccessibilityAction: (event: AccessibilityActionEvent) => {
+              if (event.nativeEvent.actionName === DELETE_ACTION) onDelete();
+            },
+          };
+  const row = (
+    <TouchableHighlight underlayColor="#dddddd" onPress={() => undefined} style={styles.row} {...deleteProps}>
       <View>
         <View style={styles.titleLine}>
           <CalcText style={styles.title} numberOfLines={1}>
@@ -38,11 +74,21 @@ function RowFrame({ title, aside, children }: { title: string; aside?: string; c
       </View>
     </TouchableHighlight>
   );
+  if (!web || onDelete === undefined) return row;
+  // The row's own key handler answers Enter only and lets other keys rise to this one.
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      if (!keyDeletesRow(event)) return;
+      event.preventDefault();
+      onDelete();
+    },
+  } as Partial<ViewProps>;
+  return <View {...keys}>{row}</View>;
 }
 
-export function FavRefinanceRow({ row, dollarFormat }: FavRowProps) {
+export function FavRefinanceRow({ row, dollarFormat, onDelete }: FavRowProps) {
   return (
-    <RowFrame title={`${ROW_TITLE}${row.createdDate}`}>
+    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} onDelete={onDelete}>
       <CalcText style={styles.line}>{`${t('kerbo.beforeRefinance')}: $${dollarFormat(19500)}`}</CalcText>
       <CalcText style={styles.line}>{`${t('kerbo.afterRefinance')}: $${dollarFormat(14952)}`}</CalcText>
       <CalcText style={styles.line}>{rateAndTenor()}</CalcText>
@@ -50,14 +96,14 @@ export function FavRefinanceRow({ row, dollarFormat }: FavRowProps) {
   );
 }
 
-export function FavMortgageRow({ row, dollarFormat, nFormatter }: FavRowProps) {
+export function FavMortgageRow({ row, dollarFormat, nFormatter, onDelete }: FavRowProps) {
   const lines = [
     [t('kerbo.monthlyPayment'), `$${dollarFormat(14952)}`],
     [t('kerbo.downPaymentOrMortgagePercentage'), `$${dollarFormat(2390000)}`],
     [t('kerbo.mortgageInterestAndTenor'), rateAndTenor()],
   ];
   return (
-    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} aside={`$${nFormatter(19000000)}`}>
+    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} aside={`$${nFormatter(19000000)}`} onDelete={onDelete}>
       {lines.map(([label, value]) => (
         <View key={label} style={styles.valueLine}>
           <CalcText style={[styles.line, styles.lineLabel]}>{label}</CalcText>
