@@ -94,6 +94,36 @@ test('a row swiped past its full width is deleted, and stays gone after a reload
   await context.close();
 });
 
+/** Presses Tab until the focused element shows `text`; fails after `limit` presses. */
+async function tabTo(page, text, limit = 20) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => (document.activeElement === document.body ? '' : document.activeElement?.textContent ?? ''));
+    if (focused.includes(text)) return page.locator(':focus');
+  }
+  assert.fail(`no Tab stop shows ${text}`);
+}
+
+test('a row reached by Tab is deleted with the Delete key, and stays gone after a reload', async () => {
+  const { page, errors, context } = await openList();
+  await titlesBecome(page, [`${TITLE}2026-11-02`, `${TITLE}2026-09-30`]);
+  const row = await tabTo(page, `${TITLE}2026-11-02`);
+  assert.equal(await row.getAttribute('aria-keyshortcuts'), 'Delete Backspace');
+  await screenshot(page, 'fav-list-row-focused');
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(200);
+  assert.deepEqual((await memberRequests()).filter((r) => r.method === 'DELETE'), []);
+  await page.keyboard.press('Delete');
+  await titlesBecome(page, [`${TITLE}2026-09-30`]);
+  const deletes = (await memberRequests()).filter((r) => r.method === 'DELETE');
+  assert.deepEqual(deletes.map((r) => r.path), ['/member-hub-collection/collections/calculators/mortgage/default/items/1021']);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Mortgage Calculator', exact: true }).waitFor({ timeout: 15000 });
+  await titlesBecome(page, [`${TITLE}2026-09-30`]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a short swipe deletes nothing', async () => {
   const { page, errors, context } = await openList({ hasTouch: true });
   await titlesBecome(page, [`${TITLE}2026-11-02`, `${TITLE}2026-09-30`]);

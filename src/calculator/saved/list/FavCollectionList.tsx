@@ -12,7 +12,9 @@ import { FavMortgageRow, FavRefinanceRow, type FavRowProps } from './FavRows';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useContentWidth } from '../../shell/ui/contentWidth';
 
-export interface FavCollectionListProps extends Omit<FavRowProps, 'row' | 'onDelete'> {
+const doNothing = () => undefined;
+
+export interface FavCollectionListProps extends Omit<FavRowProps, 'row' | 'onDelete' | 'onPress'> {
   kind: CollectionKind;
   /** The service's address and the token's storage, for tests. */
   serviceOptions?: MemberServiceOptions;
@@ -41,6 +43,7 @@ export function FavCollectionList({ kind, serviceOptions, dollarFormat, nFormatt
           dollarFormat={dollarFormat}
           nFormatter={nFormatter}
           onDelete={item.id === undefined ? undefined : () => void deleteRow(item.key)}
+          onPress={doNothing}
         />
       )}
       renderHiddenItem={() => (

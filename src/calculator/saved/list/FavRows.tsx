@@ -24,6 +24,12 @@ export interface FavRowProps {
    * web's keyboard as the Delete or Backspace key on the focused row.
    */
   onDelete?: () => void;
+  /**
+   * Given by the swipe list, which closes an opened row when it is pressed;
+   * a row does nothing else when pressed. Taking it here keeps the list from
+   * wrapping each row in a second touchable (a second Tab stop on the web).
+   */
+  onPress?: () => void;
 }
 
 /** The part of a web key event a row reads. */
@@ -47,7 +53,11 @@ function rateAndTenor(): string {
   return `2.39% @ 30${t('kerbo.years')}`;
 }
 
-function RowFrame({ title, aside, onDelete, children }: { title: string; aside?: string; onDelete?: () => void; children: ReactNode }) {
+type RowFrameProps = Pick<FavRowProps, 'onDelete' | 'onPress'> & { title: string; aside?: string; children: ReactNode };
+
+const doNothing = () => undefined;
+
+function RowFrame({ title, aside, onDelete, onPress = doNothing, children }: RowFrameProps) {
   const web = Platform.OS === 'web';
   // The phones' screen readers list the action with the row; the web tells of its keys.
   const deleteProps: Pick<TouchableHighlightProps, 'accessibilityActions' | 'onAccessibilityAction'> & { 'aria-keyshortcuts'?: string } =
@@ -62,7 +72,7 @@ function RowFrame({ title, aside, onDelete, children }: { title: string; aside?:
             },
           };
   const row = (
-    <TouchableHighlight underlayColor="#dddddd" onPress={() => undefined} style={styles.row} {...deleteProps}>
+    <TouchableHighlight underlayColor="#dddddd" onPress={onPress} style={styles.row} {...deleteProps}>
       <View>
         <View style={styles.titleLine}>
           <CalcText style={styles.title} numberOfLines={1}>
@@ -86,9 +96,9 @@ function RowFrame({ title, aside, onDelete, children }: { title: string; aside?:
   return <View {...keys}>{row}</View>;
 }
 
-export function FavRefinanceRow({ row, dollarFormat, onDelete }: FavRowProps) {
+export function FavRefinanceRow({ row, dollarFormat, onDelete, onPress }: FavRowProps) {
   return (
-    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} onDelete={onDelete}>
+    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} onDelete={onDelete} onPress={onPress}>
       <CalcText style={styles.line}>{`${t('kerbo.beforeRefinance')}: $${dollarFormat(19500)}`}</CalcText>
       <CalcText style={styles.line}>{`${t('kerbo.afterRefinance')}: $${dollarFormat(14952)}`}</CalcText>
       <CalcText style={styles.line}>{rateAndTenor()}</CalcText>
@@ -96,14 +106,14 @@ export function FavRefinanceRow({ row, dollarFormat, onDelete }: FavRowProps) {
   );
 }
 
-export function FavMortgageRow({ row, dollarFormat, nFormatter, onDelete }: FavRowProps) {
+export function FavMortgageRow({ row, dollarFormat, nFormatter, onDelete, onPress }: FavRowProps) {
   const lines = [
     [t('kerbo.monthlyPayment'), `$${dollarFormat(14952)}`],
     [t('kerbo.downPaymentOrMortgagePercentage'), `$${dollarFormat(2390000)}`],
     [t('kerbo.mortgageInterestAndTenor'), rateAndTenor()],
   ];
   return (
-    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} aside={`$${nFormatter(19000000)}`} onDelete={onDelete}>
+    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} aside={`$${nFormatter(19000000)}`} onDelete={onDelete} onPress={onPress}>
       {lines.map(([label, value]) => (
         <View key={label} style={styles.valueLine}>
           <CalcText style={[styles.line, styles.lineLabel]}>{label}</CalcText>
