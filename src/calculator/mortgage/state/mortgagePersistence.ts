@@ -17,6 +17,7 @@ import {
   STAGE_NUMBER_TEXT_FIELDS,
 } from './mortgageState';
 import { isNumeric } from '../../shell/form/numericText';
+import { createReusingJsonWriter } from '../../shell/persistence/reusingJson';
 
 export const MORTGAGE_STORAGE_KEY = 'Mortgage_Calc';
 
@@ -44,6 +45,10 @@ export interface SavedMortgageCopy {
   agentCommissionTyped?: boolean;
 }
 
+// The outcome's instalment tables are most of the text: each table is written
+// once, and what did not change since the last save is not written again.
+const stateJson = createReusingJsonWriter();
+
 /**
  * The text written to storage: the whole state, with the passing view flags
  * (open dialogs, the hint, the compact panel) written as closed and without a
@@ -51,14 +56,14 @@ export interface SavedMortgageCopy {
  */
 export function serializeMortgageState(state: MortgageCalcState): string {
   const { propertyData: _preset, ...rest } = state;
-  return JSON.stringify({
+  return stateJson({
     ...rest,
     headerchange: false,
     hintDisplay: false,
     hintTitle: '',
     hintContent: '',
     insuranceDialogVisible: false,
-  });
+  }) as string;
 }
 
 class ShapeError extends Error {}
