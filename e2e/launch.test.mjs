@@ -134,7 +134,8 @@ test('a reload of the mortgage calculator keeps the host\'s launch parameters, b
     onShareButtonPress: 'function',
     themecolor: params.themecolor,
   });
-  assert.ok(await page.getByRole('button', { name: 'Share', exact: true }).isVisible());
+  // The header shows while the calculator's code loads; its share button comes with the screen.
+  await page.getByRole('button', { name: 'Share', exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('calc-header-back').click();
   await page.getByTestId('screen-Home').waitFor();
   await context.close();

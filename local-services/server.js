@@ -44,6 +44,9 @@ const MIME = {
   '.map': 'application/json',
 };
 
+/** The name under which sticky faults reach the files of the web export. */
+const WEB_EXPORT = 'web';
+
 /** Compressed copies of the export's files, made on first request. */
 const compressedFiles = createCompressedFiles();
 
@@ -179,7 +182,12 @@ function createServer(options = {}) {
     const service = SERVICES[prefix];
     if (!service) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, req, 404, { error: 'not found' });
-      return serveStatic(distDir, url.pathname, req, res);
+      // The export's files take sticky faults of the service name "web" (a
+      // script chunk that fails to load, a page that hangs).
+      const fault = state.faultFor(WEB_EXPORT, url.pathname);
+      return applyFault(fault, res, (status, payload, headers) => send(res, req, status, payload, headers), () =>
+        serveStatic(distDir, url.pathname, req, res),
+      );
     }
 
     const rawBody = await readBody(req);

@@ -188,6 +188,20 @@ describe('the static server', () => {
       if (res.status === 200) expect(res.body).toBe('<p>the app</p>');
     },
   );
+
+  test('fails one file of the export for as many requests as a sticky fault of "web" says', async () => {
+    fs.mkdirSync(path.join(dist, 'js'), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'js', 'page.js'), 'var page = 1;');
+    await fetch(`${site.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ service: 'web', path: '/js/page.js', fault: '503', times: 1 }),
+    });
+    expect((await fetch(`${site.url}/index.html`)).status).toBe(200);
+    expect((await fetch(`${site.url}/js/page.js`)).status).toBe(503);
+    const again = await fetch(`${site.url}/js/page.js`);
+    expect([again.status, await again.text()]).toEqual([200, 'var page = 1;']);
+  });
 });
 
 test('a malformed escape in a page address is refused and the server keeps answering', async () => {

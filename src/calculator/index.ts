@@ -13,6 +13,7 @@ import type { StampDutyProps } from './mortgage/stampDuty/StampDuty';
 import type { FavListProps } from './saved/FavList';
 import type { CalculatorProps } from './shell/Calculator';
 import { framedScreen } from './shell/ui/CalculatorFrame';
+import { calculatorStandIn, lightStandIn, themedStandIn } from './standInFrames';
 
 // The routes of the package: the container of the route "calculator" with
 // every calculator screen, the pages the mortgage screen opens, the search by
@@ -22,22 +23,38 @@ import { framedScreen } from './shell/ui/CalculatorFrame';
 export const Calculator = lazyScreen<CalculatorProps>(
   () => import('./assembledCalculator').then((loaded) => loaded.AssembledCalculator),
   'Calculator',
+  calculatorStandIn,
 );
 export const ExpenseSummary = framedScreen(
-  lazyScreen<ExpenseSummaryProps>(() => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary), 'ExpenseSummary'),
+  lazyScreen<ExpenseSummaryProps>(
+    () => import('./mortgage/expenseSummary/ExpenseSummary').then((loaded) => loaded.ExpenseSummary),
+    'ExpenseSummary',
+    themedStandIn('kerbo.calculateResult'),
+  ),
   'ExpenseSummary',
 );
-export const MortgagePaymentTable = framedScreen(lazyScreen<MortgagePaymentTableProps>(loadInstallmentTable, 'MortgagePaymentTable'), 'MortgagePaymentTable');
+export const MortgagePaymentTable = framedScreen(
+  lazyScreen<MortgagePaymentTableProps>(loadInstallmentTable, 'MortgagePaymentTable', themedStandIn('kerbo.installmentTable')),
+  'MortgagePaymentTable',
+);
 export const StampDuty = framedScreen(
-  lazyScreen<StampDutyProps>(() => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty), 'StampDuty'),
+  lazyScreen<StampDutyProps>(
+    () => import('./mortgage/stampDuty/StampDuty').then((loaded) => loaded.StampDuty),
+    'StampDuty',
+    lightStandIn('kerbo.stampDuty'),
+  ),
   'StampDuty',
 );
 export const SearchByAffordability = framedScreen(
-  lazyScreen<SearchByAffordabilityProps>(() => import('./affordability/search/SearchByAffordability').then((loaded) => loaded.SearchByAffordability), 'SearchByAffordability'),
+  lazyScreen<SearchByAffordabilityProps>(
+    () => import('./affordability/search/SearchByAffordability').then((loaded) => loaded.SearchByAffordability),
+    'SearchByAffordability',
+    lightStandIn('kerbo.searchByAffordability', { close: true }),
+  ),
   'SearchByAffordability',
 );
 export const FavList = framedScreen(
-  lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList'),
+  lazyScreen<FavListProps>(() => import('./saved/FavList').then((loaded) => loaded.FavList), 'FavList', lightStandIn('kerbo.favCalc')),
   'FavList',
 );
 // A host draws its own screens that load on first open the same way.

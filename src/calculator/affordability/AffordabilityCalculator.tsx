@@ -2,19 +2,18 @@ import { useContext, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
-import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
-import { OthersSlot } from '../shell/context/OthersSlot';
-import { RecommendationSlot } from '../shell/context/RecommendationSlot';
+import { HostSlots } from '../shell/context/HostSlots';
 import { FormRow } from '../shell/form/FormRow';
 import { MoneyInput } from '../shell/form/MoneyInput';
 import { ResetButton } from '../shell/form/ResetButton';
 import { t } from '../shell/i18n';
-import type { CalculatorScreenProps } from '../shell/screenProps';
+import { type CalculatorScreenProps, headerPropsOf } from '../shell/screenProps';
 import { ActionFooter } from '../shell/ui/ActionFooter';
 import { CalcHeader } from '../shell/ui/CalcHeader';
 import { CalcText } from '../shell/ui/CalcText';
 import { SMALL_FONT } from '../shell/ui/fontSizes';
 import { HintDialog } from '../shell/ui/HintDialog';
+import { PAGE_ROOT } from '../shell/ui/pageRoot';
 
 import { useAffordabilityCalculator } from './controller/useAffordabilityCalculator';
 import { AffordabilityInputs } from './form/AffordabilityInputs';
@@ -58,14 +57,8 @@ function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
   return (
     <View style={styles.root}>
       <CalcHeader
+        {...headerPropsOf(props)}
         onPressLeftBtn={props.onPressLeftBtn}
-        title={props.title}
-        headerStyle={props.headerStyle}
-        headerTextStyle={props.headerTextStyle}
-        leftBtnTextStyle={props.leftBtnTextStyle}
-        rightBtnTextStyle={props.rightBtnTextStyle}
-        iosBarStyle={props.iosBarStyle}
-        androidStatusBarColor={props.androidStatusBarColor}
         rightComponent={resetButton}
         onShareButtonPress={view.share}
       />
@@ -108,19 +101,17 @@ function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
           <HotlineText themecolor={themecolor} calladmin={view.calladmin} showlivechat={view.showlivechat} />
         </View>
 
-        <MortgageBannerSlot
+        <HostSlots
           pageName="affordability"
-          propertyPrice={state.propertyValue ?? 0}
-          rate={Number(state.plannedRepayToIncomeRatio)}
-          year={Number(state.repaymentDurationYear)}
-          occupied={state.selfLiving ?? undefined}
-          renderMortgageBanner={props.renderMortgageBanner}
-        />
-        <OthersSlot pageName="affordability" renderOthers={props.renderOthers} />
-        <RecommendationSlot
-          pageName="affordability"
-          propertyPrice={state.propertyValue ?? 0}
+          figures={{
+            propertyPrice: state.propertyValue ?? 0,
+            rate: Number(state.plannedRepayToIncomeRatio),
+            year: Number(state.repaymentDurationYear),
+            occupied: state.selfLiving ?? undefined,
+          }}
           category={RecommendationCategory.AFFORDABILITY}
+          renderMortgageBanner={props.renderMortgageBanner}
+          renderOthers={props.renderOthers}
           renderRecommendations={props.renderRecommendations}
         />
         <View style={styles.pageEnd} />
@@ -169,16 +160,7 @@ export function AffordabilityCalculator(props: AffordabilityCalculatorProps) {
 export default AffordabilityCalculator;
 
 const styles = StyleSheet.create({
-  // In a browser the page around a route grows with its content; held to
-  // the page's size, the form scrolls under a fixed header and bottom bar.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   page: {
     flex: 1,
     backgroundColor: '#FFFFFF',

@@ -7,7 +7,7 @@ import { OthersSlot } from '../shell/context/OthersSlot';
 import { RecommendationSlot } from '../shell/context/RecommendationSlot';
 import { ResetButton } from '../shell/form/ResetButton';
 import { i18n, t } from '../shell/i18n';
-import type { CalculatorScreenProps } from '../shell/screenProps';
+import { type CalculatorScreenProps, headerPropsOf } from '../shell/screenProps';
 import { ActionFooter } from '../shell/ui/ActionFooter';
 import { ActionSheet } from '../shell/ui/ActionSheet';
 import { CalcHeader } from '../shell/ui/CalcHeader';
@@ -18,6 +18,7 @@ import { preloadInstallmentTable } from './installmentTable/loadInstallmentTable
 import { OtherFees, PriceSection, SecondMortgageSwitch, StampDutyAndRebate } from './form/FormSections';
 import { InsuranceDialog } from './form/InsuranceDialog';
 import { useContentWidth } from '../shell/ui/contentWidth';
+import { PAGE_ROOT } from '../shell/ui/pageRoot';
 import { MortgageStageSection } from './form/MortgageStageSection';
 import { mortgageStyles } from './mortgageStyles';
 import { MortgageResult } from './result/MortgageResult';
@@ -97,14 +98,8 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
     // language draws the screen afresh.
     <View style={styles.root} key={i18n.locale}>
       <Header
+        {...headerPropsOf(props)}
         onPressLeftBtn={props.onPressLeftBtn}
-        title={props.title}
-        headerStyle={props.headerStyle}
-        headerTextStyle={props.headerTextStyle}
-        leftBtnTextStyle={props.leftBtnTextStyle}
-        rightBtnTextStyle={props.rightBtnTextStyle}
-        iosBarStyle={props.iosBarStyle}
-        androidStatusBarColor={props.androidStatusBarColor}
         rightComponent={resetButton}
         onShareButtonPress={share}
       />
@@ -260,16 +255,7 @@ export function MortgageCalculator(props: MortgageCalculatorProps) {
 export default MortgageCalculator;
 
 const styles = StyleSheet.create({
-  // In a browser the page around a route grows with its content; held to
-  // the page's size, the form scrolls under a fixed panel and bottom bar.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   form: {
     flex: 1,
     backgroundColor: '#FFFFFF',

@@ -2,17 +2,16 @@ import { useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
-import { MortgageBannerSlot } from '../shell/context/MortgageBannerSlot';
-import { OthersSlot } from '../shell/context/OthersSlot';
-import { RecommendationSlot } from '../shell/context/RecommendationSlot';
+import { HostSlots } from '../shell/context/HostSlots';
 import { ResetButton } from '../shell/form/ResetButton';
 import { t } from '../shell/i18n';
-import type { CalculatorScreenProps } from '../shell/screenProps';
+import { type CalculatorScreenProps, headerPropsOf } from '../shell/screenProps';
 import { ActionFooter } from '../shell/ui/ActionFooter';
 import { CalcHeader } from '../shell/ui/CalcHeader';
 import { CalcText } from '../shell/ui/CalcText';
 import { SMALL_FONT } from '../shell/ui/fontSizes';
 import { HintDialog } from '../shell/ui/HintDialog';
+import { PAGE_ROOT } from '../shell/ui/pageRoot';
 
 import { useRefinanceCalculator } from './controller/useRefinanceCalculator';
 import { AfterRefinance } from './form/AfterRefinance';
@@ -44,14 +43,8 @@ export function RefinanceCalculator(props: RefinanceCalculatorProps) {
   return (
     <View style={styles.root}>
       <CalcHeader
+        {...headerPropsOf(props)}
         onPressLeftBtn={props.onPressLeftBtn}
-        title={props.title}
-        headerStyle={props.headerStyle}
-        headerTextStyle={props.headerTextStyle}
-        leftBtnTextStyle={props.leftBtnTextStyle}
-        rightBtnTextStyle={props.rightBtnTextStyle}
-        iosBarStyle={props.iosBarStyle}
-        androidStatusBarColor={props.androidStatusBarColor}
         rightComponent={resetButton}
         onShareButtonPress={view.share}
       />
@@ -63,24 +56,22 @@ export function RefinanceCalculator(props: RefinanceCalculatorProps) {
         <View style={refinanceStyles.gap} />
         <AfterRefinance view={view} themecolor={themecolor} />
         <CalcText style={styles.disclaimer}>{t('kerbo.refinancenewreclaimer')}</CalcText>
-        {topUp ? (
-          <MortgageBannerSlot
-            pageName="refinance"
-            propertyPrice={state.propertyValue}
-            rate={numberOrZero(state.newLoanRate)}
-            year={numberOrZero(state.newRepaymentDurationYear)}
-            renderMortgageBanner={renderMortgageBanner}
-          />
-        ) : null}
-        <OthersSlot pageName="refinance" renderOthers={renderOthers} />
-        {topUp ? (
-          <RecommendationSlot
-            pageName="refinance"
-            propertyPrice={state.propertyValue}
-            category={RecommendationCategory.REFINANCE}
-            renderRecommendations={renderRecommendations}
-          />
-        ) : null}
+        <HostSlots
+          pageName="refinance"
+          figures={
+            topUp
+              ? {
+                  propertyPrice: state.propertyValue,
+                  rate: numberOrZero(state.newLoanRate),
+                  year: numberOrZero(state.newRepaymentDurationYear),
+                }
+              : undefined
+          }
+          category={RecommendationCategory.REFINANCE}
+          renderMortgageBanner={renderMortgageBanner}
+          renderOthers={renderOthers}
+          renderRecommendations={renderRecommendations}
+        />
         <View style={styles.formEnd} />
       </ScrollView>
       <ActionFooter
@@ -102,15 +93,7 @@ export function RefinanceCalculator(props: RefinanceCalculatorProps) {
 export default RefinanceCalculator;
 
 const styles = StyleSheet.create({
-  // Held to the page's size, the form scrolls under the fixed result header and bottom bar.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: PAGE_GREY,
-  },
+  root: { ...PAGE_ROOT, backgroundColor: PAGE_GREY },
   form: {
     flex: 1,
     backgroundColor: '#FFFFFF',

@@ -1,13 +1,14 @@
 /** The look shared by the refinance screen's blocks. */
 import { StyleSheet } from 'react-native';
 
-import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY, MUTED_TEXT } from '../shell/ui/colors';
-import { MEDIUM_FONT, MEDIUM_FONT2, SMALL_FONT } from '../shell/ui/fontSizes';
+import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../shell/ui/colors';
+import { MEDIUM_FONT, MEDIUM_FONT2 } from '../shell/ui/fontSizes';
+import { FORM_STYLES, SECTION_GAP_COLOR, SIDE_PADDING } from '../shell/ui/formStyles';
 
-export const SIDE_PADDING = 16;
+export { SIDE_PADDING } from '../shell/ui/formStyles';
 export { MUTED_TEXT };
 /** The page behind the fixed result header. */
-export const PAGE_GREY = '#F2F4F7';
+export const PAGE_GREY = SECTION_GAP_COLOR;
 
 /** Widest a box sized by the window's width grows on a wide screen. */
 export function boxWidth(windowWidth: number, share: number, widest: number): number {
@@ -15,9 +16,7 @@ export function boxWidth(windowWidth: number, share: number, widest: number): nu
 }
 
 export const refinanceStyles = StyleSheet.create({
-  section: {
-    backgroundColor: '#FFFFFF',
-  },
+  ...FORM_STYLES,
   title: {
     paddingHorizontal: SIDE_PADDING,
     paddingTop: 16,
@@ -26,40 +25,12 @@ export const refinanceStyles = StyleSheet.create({
     fontWeight: '700',
     color: HEADER_TITLE_LIGHT,
   },
-  boldLabel: {
-    fontSize: MEDIUM_FONT,
-    fontWeight: '700',
-    color: HEADER_TITLE_LIGHT,
-  },
-  label: {
-    fontSize: MEDIUM_FONT,
-    color: HEADER_TITLE_LIGHT,
-  },
   unit: {
-    marginLeft: 6,
+    ...FORM_STYLES.unit,
     fontSize: MEDIUM_FONT,
-    color: MUTED_TEXT,
   },
   inputBox: {
-    height: 40,
-    paddingVertical: 0,
+    ...FORM_STYLES.inputBox,
     paddingHorizontal: 8,
-    borderRadius: 8,
-    backgroundColor: LIGHT_GREY,
-    fontSize: 17,
-    color: INPUT_TEXT,
-    textAlign: 'right',
-  },
-  caption: {
-    fontSize: SMALL_FONT,
-    color: MUTED_TEXT,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: DIVIDER_COLOR,
-  },
-  gap: {
-    height: 10,
-    backgroundColor: PAGE_GREY,
   },
 });

@@ -8,6 +8,7 @@ import { CalcText } from '../shell/ui/CalcText';
 import { HEADER_FONT, MEDIUM_FONT } from '../shell/ui/fontSizes';
 import { CalculatorIcon } from '../shell/ui/icons/CalculatorIcon';
 import { dollarFormat, nFormatter } from '../shell/valueRules';
+import { PAGE_ROOT } from '../shell/ui/pageRoot';
 
 import { FavCollectionList } from './list/FavCollectionList';
 import type { CollectionKind } from './state/collectionItems';
@@ -80,14 +81,7 @@ export function FavList({ navigation }: FavListProps) {
 export default FavList;
 
 const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   header: {
     backgroundColor: '#FFFFFF',
   },

@@ -72,6 +72,12 @@ export function buildHeaderProps(colors: themecolor, view: CalculatorName | unde
   };
 }
 
+/** The header properties out of a screen's properties, for its `CalcHeader`. */
+export function headerPropsOf(props: CalculatorHeaderProps): CalculatorHeaderProps {
+  const { leftBtnTextStyle, rightBtnTextStyle, title, headerStyle, headerTextStyle, iosBarStyle, androidStatusBarColor } = props;
+  return { leftBtnTextStyle, rightBtnTextStyle, title, headerStyle, headerTextStyle, iosBarStyle, androidStatusBarColor };
+}
+
 export function resolveThemeColor(params: Pick<CalculatorLaunchParams, 'themecolor'>): themecolor {
   return params.themecolor ?? defaultThemeColor;
 }

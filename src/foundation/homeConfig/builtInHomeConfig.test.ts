@@ -138,6 +138,19 @@ describe('built-in home configurations', () => {
     }
   });
 
+  it('title each plan\'s rows in its language, in a fixed order, leaving out a rate cap the plan has not', () => {
+    const [capped, uncapped] = section<HomeSectionPlans>(configs.en, 'plans').content;
+    expect(capped.details).toEqual([
+      { title: 'Penalty period', content: '2 years' },
+      { title: 'Max. loan-to-value', content: '90% (with mortgage insurance)' },
+      { title: 'Interest rate cap', content: 'P - 1.75%' },
+      { title: 'Remarks', content: 'For loans of HK$5,000,000 or above' },
+    ]);
+    expect(uncapped.details.map((row) => row.title)).toEqual(['Penalty period', 'Max. loan-to-value', 'Remarks']);
+    const hk = section<HomeSectionPlans>(configs['zh-hk'], 'plans').content[0];
+    expect(hk.details.map((row) => row.title)).toEqual(['罰息期', '最高按揭成數', '封頂息率', '備註']);
+  });
+
   it('point each language at its own pages', () => {
     for (const locale of languages) {
       const plan = new URL(configs[locale].mortgage_plan);

@@ -1,5 +1,5 @@
 import { builtInBanners } from './builtInBanners';
-import { HOME_CONFIG_WORDING } from './homeConfigWording';
+import { HOME_CONFIG_WORDING, planDetails } from './homeConfigWording';
 import { homeImage, makerPage, referralPage, referralTracking } from './siteAddresses';
 import type { HomeConfig, Locale, PlanItem } from './types';
 import { LOCALES } from './types';
@@ -25,12 +25,13 @@ export function builtInHomeConfig(locale: Locale): HomeConfig {
   const words = HOME_CONFIG_WORDING[locale];
   const planApplyPage = referralPage(locale, 'apply-now', { embedded: true, query: referralTracking('plan') });
   const plans: PlanItem[] = PLAN_FIGURES.map((figures, index) => {
-    const { title, details } = words.plans[index];
+    const plan = words.plans[index];
+    const { title } = plan;
     return {
       title,
       rate: figures.rate,
       rebate: figures.rebate,
-      details: details.map((row) => ({ ...row })),
+      details: planDetails(words, plan),
       target: 'WEB',
       url: planApplyPage,
       param: { link: planApplyPage },

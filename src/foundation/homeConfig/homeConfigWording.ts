@@ -1,5 +1,27 @@
 import type { CalculatorKind, PlanDetail, Locale } from './types';
 
+/** A plan's detail rows; a plan without a rate cap has no such row. */
+interface PlanRows {
+  penalty: string;
+  maxLoan: string;
+  rateCap?: string;
+  remarks: string;
+}
+
+export interface PlanWording extends PlanRows {
+  title: string;
+}
+
+const ROW_ORDER: readonly (keyof PlanRows)[] = ['penalty', 'maxLoan', 'rateCap', 'remarks'];
+
+/** A plan's detail rows, titled in the wording's language, in their fixed order. */
+export function planDetails(wording: Pick<HomeConfigWording, 'detailTitles'>, plan: PlanRows): PlanDetail[] {
+  return ROW_ORDER.flatMap((row) => {
+    const content = plan[row];
+    return content === undefined ? [] : [{ title: wording.detailTitles[row], content }];
+  });
+}
+
 /**
  * The language-dependent texts of the built-in home configurations. Everything
  * else (figures, order, links) is shared, so the three copies keep one form.
@@ -19,8 +41,10 @@ export interface HomeConfigWording {
     captionLink: string;
   };
   plansHeading: string;
+  /** The titles of a plan's detail rows. */
+  detailTitles: Record<keyof PlanRows, string>;
   /** One entry per featured plan, in the order of the shared plan figures. */
-  plans: { title: string; details: PlanDetail[] }[];
+  plans: PlanWording[];
   contact: { title: string; text: string; call_now: string };
 }
 
@@ -38,75 +62,16 @@ const en: HomeConfigWording = {
     captionLink: 'click here',
   },
   plansHeading: 'Mortgage Plans',
+  detailTitles: { penalty: 'Penalty period', maxLoan: 'Max. loan-to-value', rateCap: 'Interest rate cap', remarks: 'Remarks' },
   plans: [
-    {
-      title: 'Private Residential | H + 1.3%',
-      details: [
-        { title: 'Penalty period', content: '2 years' },
-        { title: 'Max. loan-to-value', content: '90% (with mortgage insurance)' },
-        { title: 'Interest rate cap', content: 'P - 1.75%' },
-        { title: 'Remarks', content: 'For loans of HK$5,000,000 or above' },
-      ],
-    },
-    {
-      title: 'Private Residential | P - 2%',
-      details: [
-        { title: 'Penalty period', content: '3 years' },
-        { title: 'Max. loan-to-value', content: '80%' },
-        { title: 'Remarks', content: 'For loans of HK$3,000,000 or above' },
-      ],
-    },
-    {
-      title: 'First-hand Completed Residential | H + 1.25%',
-      details: [
-        { title: 'Penalty period', content: '3 years' },
-        { title: 'Max. loan-to-value', content: '90% (with mortgage insurance)' },
-        { title: 'Interest rate cap', content: 'P - 1.75%' },
-        { title: 'Remarks', content: 'For completed flats bought from developers' },
-      ],
-    },
-    {
-      title: 'HOS Flat (Premium Unpaid) | H + 1.1%',
-      details: [
-        { title: 'Penalty period', content: '2 years' },
-        { title: 'Max. loan-to-value', content: '95% (with Housing Authority guarantee)' },
-        { title: 'Interest rate cap', content: 'P - 2.5%' },
-        { title: 'Remarks', content: 'For secondary-market flats with premium unpaid' },
-      ],
-    },
-    {
-      title: 'HOS Flat (Premium Unpaid) | P - 2.5%',
-      details: [
-        { title: 'Penalty period', content: '2 years' },
-        { title: 'Max. loan-to-value', content: '95% (with Housing Authority guarantee)' },
-        { title: 'Remarks', content: 'Steadier instalments tied to the prime rate' },
-      ],
-    },
-    {
-      title: 'Village House | P - 1.75%',
-      details: [
-        { title: 'Penalty period', content: '3 years' },
-        { title: 'Max. loan-to-value', content: '70%' },
-        { title: 'Remarks', content: 'The house must hold a clear title' },
-      ],
-    },
-    {
-      title: 'Private Residential Refinance | H + 1.3%',
-      details: [
-        { title: 'Penalty period', content: '2 years' },
-        { title: 'Max. loan-to-value', content: '80%' },
-        { title: 'Interest rate cap', content: 'P - 1.75%' },
-        { title: 'Remarks', content: 'Cash-out top-up loans available' },
-      ],
-    },
-    {
-      title: 'Commercial Property | P - 1%',
-      details: [
-        { title: 'Penalty period', content: '2 years' },
-        { title: 'Max. loan-to-value', content: '60%' },
-        { title: 'Remarks', content: 'For shops, offices and industrial units' },
-      ],
-    },
+    { title: 'Private Residential | H + 1.3%', penalty: '2 years', maxLoan: '90% (with mortgage insurance)', rateCap: 'P - 1.75%', remarks: 'For loans of HK$5,000,000 or above' },
+    { title: 'Private Residential | P - 2%', penalty: '3 years', maxLoan: '80%', remarks: 'For loans of HK$3,000,000 or above' },
+    { title: 'First-hand Completed Residential | H + 1.25%', penalty: '3 years', maxLoan: '90% (with mortgage insurance)', rateCap: 'P - 1.75%', remarks: 'For completed flats bought from developers' },
+    { title: 'HOS Flat (Premium Unpaid) | H + 1.1%', penalty: '2 years', maxLoan: '95% (with Housing Authority guarantee)', rateCap: 'P - 2.5%', remarks: 'For secondary-market flats with premium unpaid' },
+    { title: 'HOS Flat (Premium Unpaid) | P - 2.5%', penalty: '2 years', maxLoan: '95% (with Housing Authority guarantee)', remarks: 'Steadier instalments tied to the prime rate' },
+    { title: 'Village House | P - 1.75%', penalty: '3 years', maxLoan: '70%', remarks: 'The house must hold a clear title' },
+    { title: 'Private Residential Refinance | H + 1.3%', penalty: '2 years', maxLoan: '80%', rateCap: 'P - 1.75%', remarks: 'Cash-out top-up loans available' },
+    { title: 'Commercial Property | P - 1%', penalty: '2 years', maxLoan: '60%', remarks: 'For shops, offices and industrial units' },
   ],
   contact: {
     title: 'Hotline: +852 2357 1188',
@@ -129,75 +94,16 @@ const zhHK: HomeConfigWording = {
     captionLink: '按此',
   },
   plansHeading: '按揭計劃',
+  detailTitles: { penalty: '罰息期', maxLoan: '最高按揭成數', rateCap: '封頂息率', remarks: '備註' },
   plans: [
-    {
-      title: '私人住宅 | H + 1.3%',
-      details: [
-        { title: '罰息期', content: '2年' },
-        { title: '最高按揭成數', content: '九成（需申請按揭保險）' },
-        { title: '封頂息率', content: 'P - 1.75%' },
-        { title: '備註', content: '適用於貸款額港幣500萬元或以上' },
-      ],
-    },
-    {
-      title: '私人住宅 | P - 2%',
-      details: [
-        { title: '罰息期', content: '3年' },
-        { title: '最高按揭成數', content: '八成' },
-        { title: '備註', content: '適用於貸款額港幣300萬元或以上' },
-      ],
-    },
-    {
-      title: '一手現樓住宅 | H + 1.25%',
-      details: [
-        { title: '罰息期', content: '3年' },
-        { title: '最高按揭成數', content: '九成（需申請按揭保險）' },
-        { title: '封頂息率', content: 'P - 1.75%' },
-        { title: '備註', content: '適用於向發展商購買的現樓單位' },
-      ],
-    },
-    {
-      title: '居屋（未補地價） | H + 1.1%',
-      details: [
-        { title: '罰息期', content: '2年' },
-        { title: '最高按揭成數', content: '九成半（由房屋委員會擔保）' },
-        { title: '封頂息率', content: 'P - 2.5%' },
-        { title: '備註', content: '適用於第二市場未補地價單位' },
-      ],
-    },
-    {
-      title: '居屋（未補地價） | P - 2.5%',
-      details: [
-        { title: '罰息期', content: '2年' },
-        { title: '最高按揭成數', content: '九成半（由房屋委員會擔保）' },
-        { title: '備註', content: '以最優惠利率計息，供款較穩定' },
-      ],
-    },
-    {
-      title: '村屋 | P - 1.75%',
-      details: [
-        { title: '罰息期', content: '3年' },
-        { title: '最高按揭成數', content: '七成' },
-        { title: '備註', content: '物業業權須清晰' },
-      ],
-    },
-    {
-      title: '私人住宅轉按 | H + 1.3%',
-      details: [
-        { title: '罰息期', content: '2年' },
-        { title: '最高按揭成數', content: '八成' },
-        { title: '封頂息率', content: 'P - 1.75%' },
-        { title: '備註', content: '可同時申請加按套現' },
-      ],
-    },
-    {
-      title: '工商舖 | P - 1%',
-      details: [
-        { title: '罰息期', content: '2年' },
-        { title: '最高按揭成數', content: '六成' },
-        { title: '備註', content: '適用於商舖、寫字樓及工廈單位' },
-      ],
-    },
+    { title: '私人住宅 | H + 1.3%', penalty: '2年', maxLoan: '九成（需申請按揭保險）', rateCap: 'P - 1.75%', remarks: '適用於貸款額港幣500萬元或以上' },
+    { title: '私人住宅 | P - 2%', penalty: '3年', maxLoan: '八成', remarks: '適用於貸款額港幣300萬元或以上' },
+    { title: '一手現樓住宅 | H + 1.25%', penalty: '3年', maxLoan: '九成（需申請按揭保險）', rateCap: 'P - 1.75%', remarks: '適用於向發展商購買的現樓單位' },
+    { title: '居屋（未補地價） | H + 1.1%', penalty: '2年', maxLoan: '九成半（由房屋委員會擔保）', rateCap: 'P - 2.5%', remarks: '適用於第二市場未補地價單位' },
+    { title: '居屋（未補地價） | P - 2.5%', penalty: '2年', maxLoan: '九成半（由房屋委員會擔保）', remarks: '以最優惠利率計息，供款較穩定' },
+    { title: '村屋 | P - 1.75%', penalty: '3年', maxLoan: '七成', remarks: '物業業權須清晰' },
+    { title: '私人住宅轉按 | H + 1.3%', penalty: '2年', maxLoan: '八成', rateCap: 'P - 1.75%', remarks: '可同時申請加按套現' },
+    { title: '工商舖 | P - 1%', penalty: '2年', maxLoan: '六成', remarks: '適用於商舖、寫字樓及工廈單位' },
   ],
   contact: {
     title: '熱線: +852 2357 1188',
@@ -220,75 +126,16 @@ const zhCN: HomeConfigWording = {
     captionLink: '按此',
   },
   plansHeading: '按揭计划',
+  detailTitles: { penalty: '罚息期', maxLoan: '最高按揭成数', rateCap: '封顶利率', remarks: '备注' },
   plans: [
-    {
-      title: '私人住宅 | H + 1.3%',
-      details: [
-        { title: '罚息期', content: '2年' },
-        { title: '最高按揭成数', content: '九成（需申请按揭保险）' },
-        { title: '封顶利率', content: 'P - 1.75%' },
-        { title: '备注', content: '适用于贷款额港币500万元或以上' },
-      ],
-    },
-    {
-      title: '私人住宅 | P - 2%',
-      details: [
-        { title: '罚息期', content: '3年' },
-        { title: '最高按揭成数', content: '八成' },
-        { title: '备注', content: '适用于贷款额港币300万元或以上' },
-      ],
-    },
-    {
-      title: '一手现楼住宅 | H + 1.25%',
-      details: [
-        { title: '罚息期', content: '3年' },
-        { title: '最高按揭成数', content: '九成（需申请按揭保险）' },
-        { title: '封顶利率', content: 'P - 1.75%' },
-        { title: '备注', content: '适用于向开发商购买的现楼单位' },
-      ],
-    },
-    {
-      title: '居屋（未补地价） | H + 1.1%',
-      details: [
-        { title: '罚息期', content: '2年' },
-        { title: '最高按揭成数', content: '九成半（由房屋委员会担保）' },
-        { title: '封顶利率', content: 'P - 2.5%' },
-        { title: '备注', content: '适用于第二市场未补地价单位' },
-      ],
-    },
-    {
-      title: '居屋（未补地价） | P - 2.5%',
-      details: [
-        { title: '罚息期', content: '2年' },
-        { title: '最高按揭成数', content: '九成半（由房屋委员会担保）' },
-        { title: '备注', content: '按最优惠利率计息，月供较稳定' },
-      ],
-    },
-    {
-      title: '村屋 | P - 1.75%',
-      details: [
-        { title: '罚息期', content: '3年' },
-        { title: '最高按揭成数', content: '七成' },
-        { title: '备注', content: '物业产权须清晰' },
-      ],
-    },
-    {
-      title: '私人住宅转按 | H + 1.3%',
-      details: [
-        { title: '罚息期', content: '2年' },
-        { title: '最高按揭成数', content: '八成' },
-        { title: '封顶利率', content: 'P - 1.75%' },
-        { title: '备注', content: '可同时申请加按套现' },
-      ],
-    },
-    {
-      title: '工商铺 | P - 1%',
-      details: [
-        { title: '罚息期', content: '2年' },
-        { title: '最高按揭成数', content: '六成' },
-        { title: '备注', content: '适用于商铺、写字楼及工业大厦单位' },
-      ],
-    },
+    { title: '私人住宅 | H + 1.3%', penalty: '2年', maxLoan: '九成（需申请按揭保险）', rateCap: 'P - 1.75%', remarks: '适用于贷款额港币500万元或以上' },
+    { title: '私人住宅 | P - 2%', penalty: '3年', maxLoan: '八成', remarks: '适用于贷款额港币300万元或以上' },
+    { title: '一手现楼住宅 | H + 1.25%', penalty: '3年', maxLoan: '九成（需申请按揭保险）', rateCap: 'P - 1.75%', remarks: '适用于向开发商购买的现楼单位' },
+    { title: '居屋（未补地价） | H + 1.1%', penalty: '2年', maxLoan: '九成半（由房屋委员会担保）', rateCap: 'P - 2.5%', remarks: '适用于第二市场未补地价单位' },
+    { title: '居屋（未补地价） | P - 2.5%', penalty: '2年', maxLoan: '九成半（由房屋委员会担保）', remarks: '按最优惠利率计息，月供较稳定' },
+    { title: '村屋 | P - 1.75%', penalty: '3年', maxLoan: '七成', remarks: '物业产权须清晰' },
+    { title: '私人住宅转按 | H + 1.3%', penalty: '2年', maxLoan: '八成', rateCap: 'P - 1.75%', remarks: '可同时申请加按套现' },
+    { title: '工商铺 | P - 1%', penalty: '2年', maxLoan: '六成', remarks: '适用于商铺、写字楼及工业大厦单位' },
   ],
   contact: {
     title: '热线: +852 2357 1188',

@@ -7,20 +7,11 @@ import MainModalStack from './MainModalStack';
 import {
   Calculator,
   ExpenseSummary,
-  FaqNavigationOptions,
-  FaqScreen,
   FavList,
   MortgagePaymentTable,
-  MortgagePlanScreen,
-  MortgagePlanScreenNavigationOptions,
-  OnlineChatList,
-  OnlineChatListNavigationOptions,
-  OnlineChatScreen,
-  OnlineChatScreenNavigationOptions,
   SearchByAffordability,
+  SHARED_PAGES,
   StampDuty,
-  WebPage,
-  WebPageNavigationOptions,
 } from './screens';
 import { ContentFrame } from './ContentFrame';
 import { fixedHeaderFontSize } from './tabStackScreenOptions';
@@ -63,11 +54,11 @@ export default function RootNavigator() {
       <Root.Screen name="mortgagePaymentTable" component={MortgagePaymentTable} options={noHeader} />
       <Root.Screen name="favList" component={FavList} options={noHeader} />
       <Root.Screen name="searchByAffordability" component={SearchByAffordability} options={noHeader} />
-      <Root.Screen name="MortgagePlan" component={MortgagePlanScreen} options={MortgagePlanScreenNavigationOptions} />
-      <Root.Screen name="FAQPage" component={FaqScreen} options={FaqNavigationOptions} />
-      <Root.Screen name="WebInCalculator" component={WebPage} options={WebPageNavigationOptions} />
-      <Root.Screen name="OnlineChatModal" component={OnlineChatScreen} options={OnlineChatScreenNavigationOptions} />
-      <Root.Screen name="OnlineChatList" component={OnlineChatList} options={OnlineChatListNavigationOptions} />
+      <Root.Screen name="MortgagePlan" {...SHARED_PAGES.mortgagePlan} />
+      <Root.Screen name="FAQPage" {...SHARED_PAGES.faq} />
+      <Root.Screen name="WebInCalculator" {...SHARED_PAGES.web} />
+      <Root.Screen name="OnlineChatModal" {...SHARED_PAGES.onlineChat} />
+      <Root.Screen name="OnlineChatList" {...SHARED_PAGES.onlineChatList} />
     </Root.Navigator>
   );
 }

@@ -10,20 +10,11 @@ import {
   BannerDetailScreenNavigationOptions,
   ContactUsScreen,
   ContactUsScreenNavigationOptions,
-  FaqNavigationOptions,
-  FaqScreen,
   HomeNavigationOptions,
   HomeScreen,
-  MortgagePlanScreen,
-  MortgagePlanScreenNavigationOptions,
-  OnlineChatList,
-  OnlineChatListNavigationOptions,
-  OnlineChatScreen,
-  OnlineChatScreenNavigationOptions,
   SettingsScreen,
   SettingsScreenNavigationOptions,
-  WebPage,
-  WebPageNavigationOptions,
+  SHARED_PAGES,
 } from './screens';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 import type {
@@ -53,9 +44,9 @@ export function HomeStack() {
     <Home.Navigator initialRouteName="Home" screenOptions={tabStackScreenOptions()}>
       <Home.Screen name="Home" component={HomeScreen} options={HomeNavigationOptions} />
       <Home.Screen name="Settings" component={SettingsScreen} options={SettingsScreenNavigationOptions} />
-      <Home.Screen name="FAQ" component={FaqScreen} options={FaqNavigationOptions} />
-      <Home.Screen name="Web" component={WebPage} options={WebPageNavigationOptions} />
-      <Home.Screen name="MortgagePlan" component={MortgagePlanScreen} options={MortgagePlanScreenNavigationOptions} />
+      <Home.Screen name="FAQ" {...SHARED_PAGES.faq} />
+      <Home.Screen name="Web" {...SHARED_PAGES.web} />
+      <Home.Screen name="MortgagePlan" {...SHARED_PAGES.mortgagePlan} />
       <Home.Screen name="ApplyNow" component={ApplyNowPage} options={ApplyNowPageNavigationOptions} />
       <Home.Screen name="BannerDetail" component={BannerDetailScreen} options={BannerDetailScreenNavigationOptions} />
     </Home.Navigator>
@@ -67,12 +58,8 @@ export function MortgagePlanTabStack() {
   useLanguageRedraw();
   return (
     <MortgagePlanTab.Navigator initialRouteName="FAQ" screenOptions={tabStackScreenOptions()}>
-      <MortgagePlanTab.Screen name="FAQ" component={FaqScreen} options={FaqNavigationOptions} />
-      <MortgagePlanTab.Screen
-        name="mortgagePlanInTab"
-        component={MortgagePlanScreen}
-        options={MortgagePlanScreenNavigationOptions}
-      />
+      <MortgagePlanTab.Screen name="FAQ" {...SHARED_PAGES.faq} />
+      <MortgagePlanTab.Screen name="mortgagePlanInTab" {...SHARED_PAGES.mortgagePlan} />
     </MortgagePlanTab.Navigator>
   );
 }
@@ -82,8 +69,8 @@ export function OnlineChatStack() {
   useLanguageRedraw();
   return (
     <OnlineChat.Navigator initialRouteName="OnlineChatList" screenOptions={tabStackScreenOptions()}>
-      <OnlineChat.Screen name="OnlineChat" component={OnlineChatScreen} options={OnlineChatScreenNavigationOptions} />
-      <OnlineChat.Screen name="OnlineChatList" component={OnlineChatList} options={OnlineChatListNavigationOptions} />
+      <OnlineChat.Screen name="OnlineChat" {...SHARED_PAGES.onlineChat} />
+      <OnlineChat.Screen name="OnlineChatList" {...SHARED_PAGES.onlineChatList} />
     </OnlineChat.Navigator>
   );
 }

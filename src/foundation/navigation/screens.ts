@@ -8,19 +8,20 @@
  */
 import { lazyScreen } from '../../calculator';
 
-export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
-export { ExpenseSummary, FavList, MortgagePaymentTable, SearchByAffordability, StampDuty } from '../../calculator';
-export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
-export { ContactModalScreen } from '../../portal/contact/ContactModalScreen';
-
-export {
+import {
   FaqNavigationOptions,
   MortgagePlanScreenNavigationOptions,
   OnlineChatScreenNavigationOptions,
   WebPageNavigationOptions,
 } from '../../portal/web/webPageNavigationOptions';
+import { OnlineChatListNavigationOptions } from '../../portal/chat/OnlineChatListNavigationOptions';
+
+export { HostedCalculator as Calculator } from '../../portal/home/launch/HostedCalculator';
+export { ExpenseSummary, FavList, MortgagePaymentTable, SearchByAffordability, StampDuty } from '../../calculator';
+export { HomeNavigationOptions, HomeScreen } from '../../portal/home/HomeScreen';
+export { ContactModalScreen } from '../../portal/contact/ContactModalScreen';
+
 export { BannerDetailScreenNavigationOptions } from '../../portal/bannerDetail/BannerDetailNavigationOptions';
-export { OnlineChatListNavigationOptions } from '../../portal/chat/OnlineChatListNavigationOptions';
 export { ContactUsScreenNavigationOptions } from '../../portal/contact/ContactUsNavigationOptions';
 export { ApplyNowPageNavigationOptions } from '../../portal/enquiry/ApplyNowNavigationOptions';
 export { SettingsScreenNavigationOptions } from '../../portal/settings/SettingsNavigationOptions';
@@ -55,3 +56,12 @@ export const SettingsScreen = lazyScreen(
   () => import('../../portal/settings/SettingsScreen').then((loaded) => loaded.SettingsScreen),
   'SettingsScreen',
 );
+
+/** The pages that more than one stack registers, each with its header options. */
+export const SHARED_PAGES = {
+  faq: { component: FaqScreen, options: FaqNavigationOptions },
+  mortgagePlan: { component: MortgagePlanScreen, options: MortgagePlanScreenNavigationOptions },
+  web: { component: WebPage, options: WebPageNavigationOptions },
+  onlineChat: { component: OnlineChatScreen, options: OnlineChatScreenNavigationOptions },
+  onlineChatList: { component: OnlineChatList, options: OnlineChatListNavigationOptions },
+} as const;

@@ -10,7 +10,7 @@ import type { CalculatorEventParams, PlanActionRequest } from '../../shell/launc
 import { getMobileData, type MobileData } from '../../shell/mobileData';
 import type { RateOperator } from '../../shell/valueRules';
 import { openURL } from '../../../platform/openURL';
-import { createCoalescedSaver, SAVE_DELAY_MS } from '../../shell/persistence/coalescedSave';
+import { createScreenSession, fetchOrNothing, type ScreenLifecycle } from '../../shell/session/screenSession';
 
 import {
   AffordabilityButtons,
@@ -67,25 +67,10 @@ export interface AffordabilityControllerServices {
   saveDelayMs?: number;
 }
 
-type Listener = () => void;
 type YearField = 'repaymentDurationYear';
 type MonthField = 'repaymentDurationMonth';
 
-export interface AffordabilityController {
-  getState(): AffordabilityCalcState;
-  subscribe(listener: Listener): () => void;
-  /** Replaces the launch values (they are read when used). */
-  setProps(props: AffordabilityScreenValues): void;
-  /** The screen opened: sets the shown flag and loads. */
-  open(): Promise<void>;
-  /** The screen closed: clears the shown flag and writes what is waiting to be saved. */
-  close(): Promise<void>;
-  loadState(): Promise<void>;
-  clearData(): Promise<void>;
-  /** Writes what is waiting to be saved now (the app going to the background). */
-  flushSave(): Promise<void>;
-  /** Resolves when every storage operation asked for so far has finished. */
-  settled(): Promise<void>;
+export interface AffordabilityController extends ScreenLifecycle<AffordabilityCalcState, AffordabilityScreenValues> {
   getAffordability(): void;
 
   onChangeMonthlyIncome(text: string): void;
@@ -128,56 +113,33 @@ export function createAffordabilityController(
   initialProps: AffordabilityScreenValues,
   services: AffordabilityControllerServices = {},
 ): AffordabilityController {
-  let props = initialProps;
   const storage = services.storage ?? deviceStorage;
   const fetchData = services.fetchMobileData ?? ((token?: string) => getMobileData(token));
   const dial = services.dial ?? openURL;
   const platformOS = services.platformOS ?? Platform.OS;
 
-  let state = createInitialAffordabilityState(props.propertyData);
-  const listeners = new Set<Listener>();
-  let mounted = false;
-  let loadGeneration = 0;
-  /** Input groups the user changed while the current load was under way. */
-  let editedDuringLoad: Set<string> | undefined;
-  /** Saving starts once a load has applied its record, so an early save cannot replace a copy not yet read. */
-  let loaded = false;
-
-  const saver = createCoalescedSaver<AffordabilityCalcState>({
+  const session = createScreenSession<AffordabilityCalcState, AffordabilityScreenValues>({
+    props: initialProps,
+    state: createInitialAffordabilityState(initialProps.propertyData),
+    screenName: AFFORDABILITY_SCREEN_NAME,
+    screenClass: AFFORDABILITY_SCREEN_CLASS,
     write: (value) => writeSavedData(value, storage),
-    delayMs: services.saveDelayMs ?? SAVE_DELAY_MS,
+    remove: () => removeSavedData(storage),
+    saveDelayMs: services.saveDelayMs,
+    changedKeys: changedGroups,
+    keepEdits: keepUserEdits,
   });
+  const { setState, logEvent } = session;
 
-  function emit(): void {
-    for (const listener of [...listeners]) listener();
-  }
-
-  function setState(next: AffordabilityCalcState): void {
-    if (next === state) return;
-    state = next;
-    emit();
-  }
-
-  function logEvent(name: string, params: CalculatorEventParams): void {
-    try {
-      props.logEvent?.(name, params);
-    } catch {
-      // Analytics never stop an input.
-    }
-  }
-
-  const logInputs = () => logEvent(AffordabilityEvents.inputs, getAffordLoggingParams(state));
+  const logInputs = () => logEvent(AffordabilityEvents.inputs, getAffordLoggingParams(session.state));
 
   function getAffordability(): void {
-    setState(calculateAffordability(state));
-    if (loaded) saver.schedule(state);
+    setState(calculateAffordability(session.state));
+    session.save();
   }
 
   function change(transition: (s: AffordabilityCalcState) => AffordabilityCalcState, after?: () => void): void {
-    const before = state;
-    const next = transition(state);
-    if (editedDuringLoad) for (const group of changedGroups(before, next)) editedDuringLoad.add(group);
-    setState(next);
+    session.apply(transition);
     after?.();
     getAffordability();
   }
@@ -188,47 +150,18 @@ export function createAffordabilityController(
     };
   }
 
-  function isCurrentLoad(generation: number): boolean {
-    return mounted && generation === loadGeneration;
-  }
-
   async function loadState(): Promise<void> {
-    if (!mounted) return;
-    const generation = ++loadGeneration;
-    editedDuringLoad = new Set();
-    try {
-      props.setCurrentScreen?.(AFFORDABILITY_SCREEN_NAME, AFFORDABILITY_SCREEN_CLASS);
-    } catch {
-      // The host's analytics are not the screen's concern.
-    }
-    const saved = await getSavedData(storage);
-    if (!isCurrentLoad(generation)) return;
-
-    let record: AffordabilityCalcState;
-    if (saved && !state.propertyData) {
+    const applied = await session.load(async (isCurrent) => {
+      const saved = await getSavedData(storage);
+      if (!isCurrent()) return undefined;
+      const state = session.state;
       // The stored rates and tables stay in use until a reset.
-      record = applySavedCopy(state, saved);
-    } else {
-      let data: MobileData | undefined;
-      try {
-        data = await fetchData(props.apiToken);
-      } catch {
-        data = undefined;
-      }
-      if (!isCurrentLoad(generation)) return;
-      record = canSeedFrom(data) ? seedFromMobileData(state, data) : ResetData(state);
-    }
-    const edited = editedDuringLoad;
-    editedDuringLoad = undefined;
-    loaded = true;
-    setState(keepUserEdits(record, state, edited));
-    getAffordability();
-  }
-
-  async function clearData(): Promise<void> {
-    saver.discard();
-    await saver.enqueue(() => removeSavedData(storage));
-    await loadState();
+      if (saved && !state.propertyData) return applySavedCopy(state, saved);
+      const data = await fetchOrNothing(fetchData, session.props.apiToken);
+      if (!isCurrent()) return undefined;
+      return canSeedFrom(data) ? seedFromMobileData(session.state, data) : ResetData(session.state);
+    });
+    if (applied) getAffordability();
   }
 
   const answer =
@@ -242,27 +175,7 @@ export function createAffordabilityController(
   };
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    setProps(next) {
-      props = next;
-    },
-    open() {
-      mounted = true;
-      return loadState();
-    },
-    close() {
-      mounted = false;
-      editedDuringLoad = undefined;
-      return saver.flush();
-    },
-    loadState,
-    clearData,
-    flushSave: () => saver.flush(),
-    settled: () => saver.enqueue(async () => undefined),
+    ...session.lifecycle(loadState),
     getAffordability,
 
     onChangeMonthlyIncome: (text) => change((s) => rules.onChangeMonthlyIncome(s, text)),
@@ -289,10 +202,10 @@ export function createAffordabilityController(
     handlePlannedRepayToIncomeRatioSlidingComplete: slidingComplete,
 
     showHint(titleKey, contentKey, infoName = '') {
-      setState({ ...state, hintDisplay: true, hintTitle: titleKey, hintContent: contentKey });
+      setState({ ...session.state, hintDisplay: true, hintTitle: titleKey, hintContent: contentKey });
       if (infoName !== '') logEvent(AffordabilityEvents.inputs, getAffordAdditionalInfoParams(infoName));
     },
-    closeHint: () => setState({ ...state, hintDisplay: false }),
+    closeHint: () => setState({ ...session.state, hintDisplay: false }),
     onPressCalculate() {
       logEvent(AffordabilityEvents.bottomBar, getAffordButtonParams(AffordabilityButtons.calculate));
       change((s) => ({ ...s, calculateClicked: true }));
@@ -303,19 +216,19 @@ export function createAffordabilityController(
     },
     showlivechat() {
       logEvent(AffordabilityEvents.liveChat, getAffordButtonParams(AffordabilityButtons.liveChat));
-      props.openLiveChat?.();
+      session.props.openLiveChat?.();
     },
     onPressSearchProperty() {
       logEvent(AffordabilityEvents.bottomBar, getAffordButtonParams(AffordabilityButtons.searchProperty));
-      const price = state.propertyValue;
-      props.searchProperty?.(typeof price === 'number' && Number.isFinite(price) ? price : 0);
+      const price = session.state.propertyValue;
+      session.props.searchProperty?.(typeof price === 'number' && Number.isFinite(price) ? price : 0);
     },
     onPressApplyMortgage(actionTitle) {
       logEvent(AffordabilityEvents.bottomBar, getAffordButtonParams(AffordabilityButtons.applyMortgage));
-      props.applymortgage?.({ planData: state, actionTitle });
+      session.props.applymortgage?.({ planData: session.state, actionTitle });
     },
     share() {
-      props.onShareButtonPress?.(state);
+      session.props.onShareButtonPress?.(session.state);
     },
   };
 }

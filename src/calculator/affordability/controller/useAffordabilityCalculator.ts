@@ -1,10 +1,7 @@
 /**
- * Binds the affordability screen's controller to React: one controller per
- * mounted screen, its state as the screen's state, the load when the screen
- * opens and the last save when it closes or the app goes to the background.
+ * Binds the affordability screen's controller to React (see useScreenController).
  */
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
+import { handlersOf, type ScreenView, useControllerState, useScreenController } from '../../shell/session/useScreenController';
 
 import {
   type AffordabilityController,
@@ -13,43 +10,13 @@ import {
   createAffordabilityController,
 } from './affordabilityController';
 
-export type AffordabilityCalculatorView = Omit<
-  AffordabilityController,
-  'getState' | 'subscribe' | 'setProps' | 'open' | 'close' | 'settled' | 'flushSave'
-> & {
-  state: ReturnType<AffordabilityController['getState']>;
-};
+export type AffordabilityCalculatorView = ScreenView<AffordabilityController>;
 
 export function useAffordabilityCalculator(
   props: AffordabilityScreenValues,
   services?: AffordabilityControllerServices,
 ): AffordabilityCalculatorView {
-  const [controller] = useState(() => createAffordabilityController(props, services));
-  useLayoutEffect(() => {
-    controller.setProps(props);
-  });
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
-
-  useEffect(() => {
-    void controller.open();
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status !== 'active') void controller.flushSave();
-    });
-    return () => {
-      subscription.remove();
-      void controller.close();
-    };
-  }, [controller]);
-
-  const {
-    getState: _getState,
-    subscribe: _subscribe,
-    setProps: _setProps,
-    open: _open,
-    close: _close,
-    settled: _settled,
-    flushSave: _flushSave,
-    ...handlers
-  } = controller;
-  return { ...handlers, state };
+  const controller = useScreenController(props, () => createAffordabilityController(props, services));
+  const state = useControllerState(controller);
+  return { ...handlersOf(controller), state };
 }

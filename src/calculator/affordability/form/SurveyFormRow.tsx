@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { MoneyInput } from '../../shell/form/MoneyInput';
+import { FORM_ROW_STYLE, FormRowAmount, FormRowLabel } from '../../shell/form/FormRow';
 import type { EndEditingEvent } from '../../shell/form/numericFieldHandlers';
-import { CalcText } from '../../shell/ui/CalcText';
-import { DIVIDER_COLOR } from '../../shell/ui/colors';
-import { MEDIUM_FONT2 } from '../../shell/ui/fontSizes';
-import { InfoButton } from '../../shell/ui/InfoButton';
 
-import { affordabilityStyles, MUTED_TEXT, SIDE_PADDING } from './affordabilityStyles';
+import { affordabilityStyles } from './affordabilityStyles';
 
 export interface SurveyFormRowProps {
   label?: string;
@@ -42,64 +38,26 @@ export interface SurveyFormRowProps {
  * wider left part, the label (or what the caller draws) on the right.
  */
 export function SurveyFormRow({
-  label,
-  hint,
-  hintpopup,
-  onChangeText,
-  onEndEditing,
-  value,
-  inputCurrencyPrefix,
   customRowStyle,
-  customLabel,
-  customInput,
-  keyboardType = 'numeric',
   customLabelStyle,
-  maxLength = 99,
-  noDecimal,
   inputContainerStyle,
   labelContainerStyle,
-  accessibilityLabel,
+  type: _type,
+  ...parts
 }: SurveyFormRowProps) {
   return (
-    <View style={[styles.row, customRowStyle]}>
+    <View style={[FORM_ROW_STYLE, customRowStyle]}>
       <View style={[styles.left, inputContainerStyle]}>
-        {inputCurrencyPrefix ? <CalcText style={styles.prefix}>HK$</CalcText> : null}
-        {customInput ? (
-          customInput()
-        ) : (
-          <MoneyInput
-            value={value}
-            onChangeText={onChangeText}
-            onEndEditing={onEndEditing}
-            keyboardType={keyboardType}
-            noDecimal={noDecimal}
-            maxLength={maxLength}
-            accessibilityLabel={accessibilityLabel ?? label}
-            style={styles.money}
-          />
-        )}
+        <FormRowAmount {...parts} inputStyle={styles.money} />
       </View>
       <View style={[styles.right, labelContainerStyle]}>
-        {customLabel ? customLabel() : <CalcText style={[affordabilityStyles.boldLabel, customLabelStyle]}>{label}</CalcText>}
-        {hint ? (
-          <InfoButton label={label} onPress={hintpopup} />
-        ) : null}
+        <FormRowLabel {...parts} labelStyle={[affordabilityStyles.boldLabel, customLabelStyle]} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: 8,
-    paddingHorizontal: SIDE_PADDING,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DIVIDER_COLOR,
-    backgroundColor: '#FFFFFF',
-  },
   left: {
     flex: 4,
     flexDirection: 'row',
@@ -110,11 +68,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-  },
-  prefix: {
-    marginRight: 8,
-    fontSize: MEDIUM_FONT2,
-    color: MUTED_TEXT,
   },
   money: {
     width: 135,

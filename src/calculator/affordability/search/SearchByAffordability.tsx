@@ -14,6 +14,7 @@ import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { LARGE_FONT2, MEDIUM_FONT, SMALL_FONT } from '../../shell/ui/fontSizes';
 import { InfoButton } from '../../shell/ui/InfoButton';
 import { dollarFormat } from '../../shell/valueRules';
+import { PAGE_ROOT } from '../../shell/ui/pageRoot';
 
 import { MUTED_TEXT, SIDE_PADDING } from '../form/affordabilityStyles';
 import { wholeAmountOf } from '../state/amountText';
@@ -167,14 +168,7 @@ export function SearchByAffordability({ navigation, route }: SearchByAffordabili
 export default SearchByAffordability;
 
 const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   header: {
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,

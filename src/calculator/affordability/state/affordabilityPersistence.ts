@@ -6,9 +6,8 @@
  * can neither crash the screen nor feed the calculation a text that is not a
  * number.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { type EngineData, isRecord } from '../../engine';
+import { createSavedCopy, fail, parseJson, readWhole } from '../../shell/persistence/savedCopy';
 import { pickBaseRate, type RateOption, readLoanRate, writeLoanRate } from '../../shell/valueRules';
 
 import { withoutGrouping } from './amountText';
@@ -16,14 +15,7 @@ import { AFFORDABILITY_RATE_FIELDS, type AffordabilityCalcState } from './afford
 
 export const AFFORDABILITY_STORAGE_KEY = 'Affordability_Calc';
 
-/** The part of device storage this module uses. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export const deviceStorage: KeyValueStorage = AsyncStorage;
+export { deviceStorage, type KeyValueStorage } from '../../shell/persistence/savedCopy';
 
 /** What a saved copy gives back: every field it holds in the expected shape. */
 export type SavedAffordabilityCopy = Partial<Omit<AffordabilityCalcState, 'propertyData'>>;
@@ -37,11 +29,6 @@ export function serializeAffordabilityState(state: AffordabilityCalcState): stri
   return JSON.stringify({ ...rest, hintDisplay: false });
 }
 
-class ShapeError extends Error {}
-
-function fail(): never {
-  throw new ShapeError();
-}
 
 function isNumberText(value: string): boolean {
   const plain = withoutGrouping(value).trim();
@@ -116,63 +103,31 @@ const READERS: Readers = {
 /** Reads a parsed copy; gives nothing when it does not have the expected shape. */
 export function readSavedCopy(parsed: unknown): SavedAffordabilityCopy | undefined {
   if (!isRecord(parsed)) return undefined;
-  const copy: Record<string, unknown> = {};
-  try {
+  const copy = readWhole(() => {
+    const fields: Record<string, unknown> = {};
     for (const key of Object.keys(READERS) as (keyof Readers)[]) {
       if (!(key in parsed) || parsed[key] === undefined) continue;
-      copy[key] = READERS[key](parsed[key]);
+      fields[key] = READERS[key](parsed[key]);
     }
-  } catch (error) {
-    if (error instanceof ShapeError) return undefined;
-    throw error;
-  }
+    return fields;
+  });
   // A copy without its main inputs cannot be calculated with.
-  if (copy.monthlyIncome === undefined || copy.firstPayment === undefined) return undefined;
+  if (copy?.monthlyIncome === undefined || copy.firstPayment === undefined) return undefined;
   return copy as SavedAffordabilityCopy;
 }
 
 /** Parses a stored text; gives nothing for text that is not JSON or not of the expected shape. */
 export function parseSavedCopy(stored: string | null | undefined): SavedAffordabilityCopy | undefined {
-  if (typeof stored !== 'string' || stored === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return undefined;
-  }
-  return readSavedCopy(parsed);
+  return readSavedCopy(parseJson(stored));
 }
 
-/**
- * Reads the saved copy. A missing entry or a storage failure gives nothing;
- * an entry that cannot be used gives nothing and is removed.
- */
-export async function getSavedData(storage: KeyValueStorage = deviceStorage): Promise<SavedAffordabilityCopy | undefined> {
-  let stored: string | null;
-  try {
-    stored = await storage.getItem(AFFORDABILITY_STORAGE_KEY);
-  } catch {
-    return undefined;
-  }
-  if (stored === null || stored === undefined) return undefined;
-  const copy = parseSavedCopy(stored);
-  if (!copy) {
-    try {
-      await storage.removeItem(AFFORDABILITY_STORAGE_KEY);
-    } catch {
-      // The copy is ignored either way.
-    }
-  }
-  return copy;
-}
-
-export async function writeSavedData(state: AffordabilityCalcState, storage: KeyValueStorage = deviceStorage): Promise<void> {
-  await storage.setItem(AFFORDABILITY_STORAGE_KEY, serializeAffordabilityState(state));
-}
-
-export async function removeSavedData(storage: KeyValueStorage = deviceStorage): Promise<void> {
-  await storage.removeItem(AFFORDABILITY_STORAGE_KEY);
-}
+/** Reading, writing and removing the copy; an entry that cannot be used is removed when read. */
+export const { getSavedData, writeSavedData, removeSavedData } = createSavedCopy<AffordabilityCalcState, SavedAffordabilityCopy>({
+  key: AFFORDABILITY_STORAGE_KEY,
+  serialize: serializeAffordabilityState,
+  parse: parseSavedCopy,
+  removeUnusable: true,
+});
 
 /** The saved copy laid over the state: every field it holds replaces the current one. */
 export function applySavedCopy(state: AffordabilityCalcState, copy: SavedAffordabilityCopy): AffordabilityCalcState {

@@ -11,7 +11,7 @@ import { t } from '../../shell/i18n';
 import { getMobileData } from '../../shell/mobileData';
 import { showAlert } from '../../../platform/alert';
 
-import { createCoalescedSaver, SAVE_DELAY_MS } from '../../shell/persistence/coalescedSave';
+import { createScreenSession, fetchOrNothing, type ScreenLifecycle } from '../../shell/session/screenSession';
 import {
   BottomMenu,
   getFirstMortLoggingParams,
@@ -75,25 +75,9 @@ export interface MortgageControllerServices {
   saveDelayMs?: number;
 }
 
-type Listener = () => void;
-
-export interface MortgageController {
-  getState(): MortgageCalcState;
+export interface MortgageController extends ScreenLifecycle<MortgageCalcState, MortgageScreenValues> {
   /** Whether the insurance choice sheet is open. */
   isInsuranceSheetOpen(): boolean;
-  subscribe(listener: Listener): () => void;
-  /** Replaces the launch values (they are read when used). */
-  setProps(props: MortgageScreenValues): void;
-  /** The screen opened: sets the mounted flag and loads. */
-  open(): Promise<void>;
-  /** The screen closed: clears the mounted flag and writes what is waiting to be saved. */
-  close(): Promise<void>;
-  loadState(): Promise<void>;
-  clearData(): Promise<void>;
-  /** Writes what is waiting to be saved now (the app going to the background). */
-  flushSave(): Promise<void>;
-  /** Resolves when every storage operation asked for so far has finished. */
-  settled(): Promise<void>;
 
   getMortgage(asInput: true): MortgageInput;
   getMortgage(asInput?: false): { result: NonNullable<MortgageCalcState['result']> } | undefined;
@@ -154,68 +138,43 @@ export function createMortgageController(
   initialProps: MortgageScreenValues,
   services: MortgageControllerServices = {},
 ): MortgageController {
-  let props = initialProps;
   const storage = services.storage ?? deviceStorage;
   const fetchData = services.fetchMobileData ?? ((token?: string) => getMobileData(token));
   const alert = services.alert ?? ((title: string) => showAlert(title));
   const platformOS = services.platformOS ?? Platform.OS;
 
-  let state = createInitialMortgageState({ propertyData: props.propertyData, dynamicAction: props.dynamicAction });
-  let sheetOpen = false;
-  const listeners = new Set<Listener>();
-
-  let mounted = false;
-  let loadGeneration = 0;
-  /** Input groups the user changed while the current load was under way. */
-  let editedDuringLoad: Set<string> | undefined;
-  /** Saving starts once a load has applied its record, so an early save cannot replace a copy not yet read. */
-  let loaded = false;
-  let pageOpened = false;
-
-  const saver = createCoalescedSaver<MortgageCalcState>({
+  const session = createScreenSession<MortgageCalcState, MortgageScreenValues>({
+    props: initialProps,
+    state: createInitialMortgageState({ propertyData: initialProps.propertyData, dynamicAction: initialProps.dynamicAction }),
+    screenName: MORTGAGE_SCREEN_NAME,
+    screenClass: MORTGAGE_SCREEN_CLASS,
     write: (value) => writeSavedData(value, storage),
-    delayMs: services.saveDelayMs ?? SAVE_DELAY_MS,
+    remove: () => removeSavedData(storage),
+    saveDelayMs: services.saveDelayMs,
+    changedKeys: changedGroups,
+    keepEdits: keepUserEdits,
   });
-
-  function emit(): void {
-    for (const listener of [...listeners]) listener();
-  }
-
-  function setState(next: MortgageCalcState): void {
-    if (next === state) return;
-    state = next;
-    emit();
-  }
-
-  function logEvent(name: string, params: Record<string, string | number>): void {
-    try {
-      props.logEvent?.(name, params);
-    } catch {
-      // Analytics never stop an input.
-    }
-  }
+  const { setState, emit, logEvent, save } = session;
+  let sheetOpen = false;
+  let pageOpened = false;
 
   function onAndroid(log: () => void): void {
     if (platformOS === 'android') log();
   }
 
   function stageEvent(stage: MortgageStage): void {
-    if (stage === 'firstMortgage') logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(state));
-    else logEvent(MortgageEvents.secondMortgage, getSecondMortLoggingParams(state));
-  }
-
-  function save(): void {
-    if (loaded) saver.schedule(state);
+    if (stage === 'firstMortgage') logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(session.state));
+    else logEvent(MortgageEvents.secondMortgage, getSecondMortLoggingParams(session.state));
   }
 
   function calculate(): Calculation | undefined {
-    const calculation = runMortgageCalculation(state);
+    const calculation = runMortgageCalculation(session.state);
     if (!calculation) {
       // The last outcome no longer matches the inputs: the panels show "-" until one does. Nothing is saved.
-      if (state.result !== undefined) setState({ ...state, result: undefined });
+      if (session.state.result !== undefined) setState({ ...session.state, result: undefined });
       return undefined;
     }
-    setState(applyMortgageOutcome(state, calculation));
+    setState(applyMortgageOutcome(session.state, calculation));
     save();
     return calculation;
   }
@@ -227,59 +186,32 @@ export function createMortgageController(
   }
 
   function change(transition: (s: MortgageCalcState) => MortgageCalcState, options: ChangeOptions = {}): void {
-    const before = state;
-    const after = transition(state);
-    if (editedDuringLoad) for (const group of changedGroups(before, after)) editedDuringLoad.add(group);
-    setState(after);
+    const { before, after } = session.apply(transition);
     options.log?.();
     if (options.recalculate !== false) calculate();
     // A change that needs no calculation (a base rate picked) is still the person's: it is kept too.
     else if (after !== before) save();
   }
 
-  function isCurrentLoad(generation: number): boolean {
-    return mounted && generation === loadGeneration;
-  }
-
   async function loadState(): Promise<void> {
-    if (!mounted) return;
-    const generation = ++loadGeneration;
-    editedDuringLoad = new Set();
-    try {
-      props.setCurrentScreen?.(MORTGAGE_SCREEN_NAME, MORTGAGE_SCREEN_CLASS);
-    } catch {
-      // The host's analytics are not the screen's concern.
-    }
-    const saved = await getSavedData(storage);
-    if (!isCurrentLoad(generation)) return;
-    let data: unknown;
-    try {
-      data = await fetchData(props.apiToken);
-    } catch {
-      data = undefined;
-    }
-    if (!isCurrentLoad(generation)) return;
-
-    const preset = state.propertyData;
-    const dynamicAction = props.dynamicAction;
-    let record: MortgageCalcState;
-    if (saved && !preset) {
-      record = applySavedCopy(state, saved, data, { dynamicAction });
-    } else if (hasMortgagePart(data)) {
-      record = secondFollowsPercentage(seedFromMobileData(state, data, { preset, dynamicAction }));
-    } else {
-      record = ResetData(state, dynamicAction);
-    }
-    const edited = editedDuringLoad;
-    editedDuringLoad = undefined;
-    loaded = true;
-    setState(keepUserEdits(record, state, edited));
-    afterFetch(calculate());
+    const applied = await session.load(async (isCurrent) => {
+      const saved = await getSavedData(storage);
+      if (!isCurrent()) return undefined;
+      const data = await fetchOrNothing(fetchData, session.props.apiToken);
+      if (!isCurrent()) return undefined;
+      const state = session.state;
+      const preset = state.propertyData;
+      const dynamicAction = session.props.dynamicAction;
+      if (saved && !preset) return applySavedCopy(state, saved, data, { dynamicAction });
+      if (hasMortgagePart(data)) return secondFollowsPercentage(seedFromMobileData(state, data, { preset, dynamicAction }));
+      return ResetData(state, dynamicAction);
+    });
+    if (applied) afterFetch(calculate());
   }
 
   function afterFetch(calculation: Calculation | undefined): void {
     if (pageOpened) return;
-    const page = props.pageToOpenAfterFetching;
+    const page = session.props.pageToOpenAfterFetching;
     if (page === 'expense') {
       pageOpened = true;
       if (calculation) openExpenseSummary(calculation);
@@ -290,22 +222,16 @@ export function createMortgageController(
     }
   }
 
-  async function clearData(): Promise<void> {
-    saver.discard();
-    await saver.enqueue(() => removeSavedData(storage));
-    await loadState();
-  }
-
   function planRequest(label: string) {
-    return { planData: state, actionTitle: label };
+    return { planData: session.state, actionTitle: label };
   }
 
   function comparePlanWebsite(label: string): void {
-    props.comparePlanWebsite?.(planRequest(label));
+    session.props.comparePlanWebsite?.(planRequest(label));
   }
 
   function navigate(route: string, params: object): void {
-    props.navigation?.navigate(route, params);
+    session.props.navigation?.navigate(route, params);
   }
 
   function goToExpense(): void {
@@ -315,64 +241,64 @@ export function createMortgageController(
 
   /** Opens the expense summary with a calculation just made. */
   function openExpenseSummary(calculation: Calculation): void {
-    const share = props.onShareButtonPress;
+    const share = session.props.onShareButtonPress;
     const params: ExpenseSummaryParams = {
       summary: calculation.outcome,
       // The row's own text, so that the summary shows the same whole dollars.
-      stampDuty: state.stampDuty === undefined ? undefined : stampDutyRowText(state),
+      stampDuty: session.state.stampDuty === undefined ? undefined : stampDutyRowText(session.state),
       stampDutyCost: calculation.outcome.totalStampDuty,
-      needSecondMortgage: state.needSecondMortgage,
+      needSecondMortgage: session.state.needSecondMortgage,
       mortgageInput: calculation.input,
-      increaseInterestRate: state.others.increaseInterestRate,
-      openLiveChat: props.openLiveChat,
-      knowmore: props.knowmore,
-      logEvent: props.logEvent,
-      themecolor: props.themecolor,
-      setCurrentScreen: props.setCurrentScreen,
-      rightBtnTextStyle: props.rightBtnTextStyle,
+      increaseInterestRate: session.state.others.increaseInterestRate,
+      openLiveChat: session.props.openLiveChat,
+      knowmore: session.props.knowmore,
+      logEvent: session.props.logEvent,
+      themecolor: session.props.themecolor,
+      setCurrentScreen: session.props.setCurrentScreen,
+      rightBtnTextStyle: session.props.rightBtnTextStyle,
       comparePlanWebsite,
-      ...(share ? { onShareButtonPress: (anchor?: string) => share(state, anchor ?? '#expense') } : {}),
-      renderRecommendations: props.renderRecommendations,
-      renderMortgageBanner: props.renderMortgageBanner,
-      renderOthers: props.renderOthers,
+      ...(share ? { onShareButtonPress: (anchor?: string) => share(session.state, anchor ?? '#expense') } : {}),
+      renderRecommendations: session.props.renderRecommendations,
+      renderMortgageBanner: session.props.renderMortgageBanner,
+      renderOthers: session.props.renderOthers,
     };
     navigate(MortgageRoutes.expenseSummary, params);
   }
 
   function goToInstallment(): void {
-    const share = props.onShareButtonPress;
+    const share = session.props.onShareButtonPress;
     const params: InstallmentTableParams = {
-      needSecondMortgage: state.needSecondMortgage,
-      mortgageInput: buildMortgageInput(state),
+      needSecondMortgage: session.state.needSecondMortgage,
+      mortgageInput: buildMortgageInput(session.state),
       comparePlanWebsite,
-      logEvent: props.logEvent,
-      themecolor: props.themecolor,
-      rightBtnTextStyle: props.rightBtnTextStyle,
-      setCurrentScreen: props.setCurrentScreen,
-      ...(share ? { onShareButtonPress: () => share(state, '#installment') } : {}),
+      logEvent: session.props.logEvent,
+      themecolor: session.props.themecolor,
+      rightBtnTextStyle: session.props.rightBtnTextStyle,
+      setCurrentScreen: session.props.setCurrentScreen,
+      ...(share ? { onShareButtonPress: () => share(session.state, '#installment') } : {}),
     };
     navigate(MortgageRoutes.installmentTable, params);
   }
 
   function onUpdateStampDuty(update: StampDutyUpdate): void {
-    if (!mounted) return;
+    if (!session.mounted) return;
     // Taken in place, then calculated and saved: the plans, rates and tenors stay as they are.
     change((s) => mergeStampDutyUpdate(s, update));
   }
 
   function openStampDuty(): void {
     const params: StampDutyParams = {
-      onPressLeftBtn: () => props.navigation?.goBack(),
-      mortgageInput: buildMortgageInput(state),
+      onPressLeftBtn: () => session.props.navigation?.goBack(),
+      mortgageInput: buildMortgageInput(session.state),
       onUpdateStampDuty,
-      logEvent: props.logEvent,
-      themecolor: props.themecolor,
+      logEvent: session.props.logEvent,
+      themecolor: session.props.themecolor,
     };
     navigate(MortgageRoutes.stampDuty, params);
   }
 
   function openSheet(stage: MortgageStage): void {
-    setState({ ...state, selectedMortgageStage: stage });
+    setState({ ...session.state, selectedMortgageStage: stage });
     sheetOpen = true;
     emit();
   }
@@ -385,50 +311,30 @@ export function createMortgageController(
 
   function chooseInsurance(index: number): void {
     closeSheet();
-    if (index === NO_INSURANCE_ENTRY && state.BUTTONS.length > NO_INSURANCE_ENTRY) {
-      setState({ ...state, insuranceDialogVisible: true });
+    if (index === NO_INSURANCE_ENTRY && session.state.BUTTONS.length > NO_INSURANCE_ENTRY) {
+      setState({ ...session.state, insuranceDialogVisible: true });
       return;
     }
-    const stage = state.selectedMortgageStage;
-    const text = state.BUTTONS[index];
-    const value = state.BUTTONS_VALUES[index];
+    const stage = session.state.selectedMortgageStage;
+    const text = session.state.BUTTONS[index];
+    const value = session.state.BUTTONS_VALUES[index];
     change((s) => {
       let next = s;
       if (text !== undefined) next = rules.onChangeMortgageInput(next, text, 'mortgageInsuranceText', stage);
       if (value !== undefined) next = rules.onChangeMortgageInput(next, value, 'mortgageInsurance', stage);
       return next;
     });
-    if (text !== undefined) logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(state));
+    if (text !== undefined) logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(session.state));
   }
 
-  const dynamicAction = () => props.dynamicAction;
+  const dynamicAction = () => session.props.dynamicAction;
 
   const controller: MortgageController = {
-    getState: () => state,
+    ...session.lifecycle(loadState),
     isInsuranceSheetOpen: () => sheetOpen,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    setProps(next) {
-      props = next;
-    },
-    open() {
-      mounted = true;
-      return loadState();
-    },
-    close() {
-      mounted = false;
-      editedDuringLoad = undefined;
-      return saver.flush();
-    },
-    loadState,
-    clearData,
-    flushSave: () => saver.flush(),
-    settled: () => saver.enqueue(async () => undefined),
 
     getMortgage: ((asInput?: boolean) => {
-      if (asInput) return buildMortgageInput(state);
+      if (asInput) return buildMortgageInput(session.state);
       const calculation = calculate();
       return calculation ? { result: calculation.outcome } : undefined;
     }) as MortgageController['getMortgage'],
@@ -458,49 +364,49 @@ export function createMortgageController(
       change((s) => rules.onChangePropertyPrice(s, text, stage, { dynamicAction: dynamicAction() })),
     toggleSecondMortgage: () =>
       change(rules.toggleSecondMortgage, {
-        log: () => logEvent(MortgageEvents.secondMortgage, getSecondMortLoggingParams(state)),
+        log: () => logEvent(MortgageEvents.secondMortgage, getSecondMortLoggingParams(session.state)),
       }),
     onChangeAgentCommission: (text) => change((s) => rules.onChangeAgentCommission(s, text)),
     onChangeLawyerFee: (text) => change((s) => rules.onChangeOtherFee(s, text, 'lawyerFee')),
     onChangeDecorationFee: (text) => change((s) => rules.onChangeOtherFee(s, text, 'decorationFee')),
 
     logPriceEdited() {
-      logEvent(MortgageEvents.price, getMortgageParams(state));
-      logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(state));
-      logEvent(MortgageEvents.secondMortgage, getSecondMortLoggingParams(state));
+      logEvent(MortgageEvents.price, getMortgageParams(session.state));
+      logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(session.state));
+      logEvent(MortgageEvents.secondMortgage, getSecondMortLoggingParams(session.state));
     },
-    logFirstMortgage: () => logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(state)),
-    logSecondMortgageSection: () => logEvent(MortgageEvents.secondMortgageSection, getSecondMortLoggingParams(state)),
-    logRebateEdited: () => logEvent(MortgageEvents.rebate, getRebateFeeLoggingParams(state)),
-    logOtherFeeEdited: () => logEvent(MortgageEvents.otherFee, getOtherFeeLoggingParams(state)),
+    logFirstMortgage: () => logEvent(MortgageEvents.firstMortgage, getFirstMortLoggingParams(session.state)),
+    logSecondMortgageSection: () => logEvent(MortgageEvents.secondMortgageSection, getSecondMortLoggingParams(session.state)),
+    logRebateEdited: () => logEvent(MortgageEvents.rebate, getRebateFeeLoggingParams(session.state)),
+    logOtherFeeEdited: () => logEvent(MortgageEvents.otherFee, getOtherFeeLoggingParams(session.state)),
 
     showHint(titleKey, contentKey, infoName) {
-      setState({ ...state, hintDisplay: true, hintTitle: titleKey, hintContent: contentKey });
+      setState({ ...session.state, hintDisplay: true, hintTitle: titleKey, hintContent: contentKey });
       logEvent(MortgageEvents.additionalInfo, getMortgageAddiitonalInfoParams(infoName));
     },
-    closeHint: () => setState({ ...state, hintDisplay: false }),
+    closeHint: () => setState({ ...session.state, hintDisplay: false }),
     handlescroll(offsetY) {
-      const headerchange = nextHeaderChange(offsetY, state.headerchange);
-      if (headerchange !== state.headerchange) setState({ ...state, headerchange });
+      const headerchange = nextHeaderChange(offsetY, session.state.headerchange);
+      if (headerchange !== session.state.headerchange) setState({ ...session.state, headerchange });
     },
 
     showActionSheet: openSheet,
     onInsuranceSheetChoice: chooseInsurance,
     dismissActionSheet: () => chooseInsurance(CANCEL_ENTRY),
-    showDialog: () => setState({ ...state, insuranceDialogVisible: true }),
+    showDialog: () => setState({ ...session.state, insuranceDialogVisible: true }),
     handleCancel() {
-      const stage = state.selectedMortgageStage;
+      const stage = session.state.selectedMortgageStage;
       change((s) => {
         const next = rules.onChangeMortgageInput(s, 'noNeed', 'mortgageInsurance', stage);
         return { ...rules.onChangeMortgageInput(next, t('kerbo.noNeed'), 'mortgageInsuranceText', stage), insuranceDialogVisible: false };
       });
     },
     handleNeedInsurance() {
-      setState({ ...state, insuranceDialogVisible: false });
-      const stage = state.selectedMortgageStage;
+      setState({ ...session.state, insuranceDialogVisible: false });
+      const stage = session.state.selectedMortgageStage;
       // Not cancelled when the screen closes; a closed screen opens nothing.
       setTimeout(() => {
-        if (mounted) openSheet(stage);
+        if (session.mounted) openSheet(stage);
       }, INSURANCE_SHEET_REOPEN_MS);
     },
 
@@ -521,7 +427,7 @@ export function createMortgageController(
     },
     getResultRight(label) {
       logEvent(MortgageEvents.bottomBar, getMortgageBottomButtonParams(BottomMenu.apply));
-      props.applymortgage?.(planRequest(label || t('kerbo.applymortgage')));
+      session.props.applymortgage?.(planRequest(label || t('kerbo.applymortgage')));
     },
     goToExpense,
     goToInstallment,
@@ -533,8 +439,8 @@ export function createMortgageController(
   Object.defineProperty(controller, 'share', {
     enumerable: true,
     get: () => {
-      const share = props.onShareButtonPress;
-      return share ? () => share(state) : undefined;
+      const share = session.props.onShareButtonPress;
+      return share ? () => share(session.state) : undefined;
     },
   });
   return controller;

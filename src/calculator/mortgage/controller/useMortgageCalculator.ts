@@ -1,12 +1,11 @@
 /**
- * Binds the mortgage screen's controller to React: one controller per
- * mounted screen, its state as the screen's state, the load when the screen
- * opens and the last save when it closes or the app goes to the background.
+ * Binds the mortgage screen's controller to React (see useScreenController),
+ * with the insurance sheet and the figures the form derives from the state.
  */
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { t } from '../../shell/i18n';
+import { handlersOf, type ScreenView, useControllerState, useScreenController } from '../../shell/session/useScreenController';
 
 import { createMortgageController, type MortgageController, type MortgageControllerServices } from './mortgageController';
 import { isInsuranceOffered } from '../state/mortgageCalculation';
@@ -23,11 +22,7 @@ export interface InsuranceSheetView {
   destructiveButtonIndex: number;
 }
 
-export type MortgageCalculatorView = Omit<
-  MortgageController,
-  'getState' | 'isInsuranceSheetOpen' | 'subscribe' | 'setProps' | 'open' | 'close' | 'settled' | 'flushSave'
-> & {
-  state: ReturnType<MortgageController['getState']>;
+export type MortgageCalculatorView = Omit<ScreenView<MortgageController>, 'isInsuranceSheetOpen'> & {
   insuranceSheet: InsuranceSheetView;
   /** Whether the first mortgage's insurance row is shown (and a premium charged). */
   insuranceOffered: boolean;
@@ -43,28 +38,13 @@ export function useMortgageCalculator(
   props: MortgageScreenValues,
   services?: MortgageControllerServices,
 ): MortgageCalculatorView {
-  const [controller] = useState(() => createMortgageController(props, services));
-  useLayoutEffect(() => {
-    controller.setProps(props);
-  });
-
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const controller = useScreenController(props, () => createMortgageController(props, services));
+  const state = useControllerState(controller);
   const sheetOpen = useSyncExternalStore(
     controller.subscribe,
     controller.isInsuranceSheetOpen,
     controller.isInsuranceSheetOpen,
   );
-
-  useEffect(() => {
-    void controller.open();
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status !== 'active') void controller.flushSave();
-    });
-    return () => {
-      subscription.remove();
-      void controller.close();
-    };
-  }, [controller]);
 
   const derived = useMemo(
     () => ({
@@ -77,17 +57,7 @@ export function useMortgageCalculator(
     [state],
   );
 
-  const {
-    getState: _getState,
-    isInsuranceSheetOpen: _isOpen,
-    subscribe: _subscribe,
-    setProps: _setProps,
-    open: _open,
-    close: _close,
-    settled: _settled,
-    flushSave: _flushSave,
-    ...handlers
-  } = controller;
+  const { isInsuranceSheetOpen: _isOpen, ...handlers } = handlersOf(controller);
 
   return {
     ...handlers,

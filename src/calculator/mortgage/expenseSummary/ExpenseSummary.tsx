@@ -2,9 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RecommendationCategory } from '../../shell/context/CalculatorContext';
-import { MortgageBannerSlot } from '../../shell/context/MortgageBannerSlot';
-import { OthersSlot } from '../../shell/context/OthersSlot';
-import { RecommendationSlot } from '../../shell/context/RecommendationSlot';
+import { HostSlots } from '../../shell/context/HostSlots';
 import { t } from '../../shell/i18n';
 import type { CalculatorNavigation } from '../../shell/screenProps';
 import { defaultThemeColor } from '../../shell/themeColor';
@@ -15,6 +13,7 @@ import { HEADER_TITLE_LIGHT, MUTED_TEXT } from '../../shell/ui/colors';
 import { HintDialog } from '../../shell/ui/HintDialog';
 import { SMALL_FONT, XLARGE_FONT, XSMALL_FONT } from '../../shell/ui/fontSizes';
 import { dollarFormat } from '../../shell/valueRules';
+import { PAGE_ROOT } from '../../shell/ui/pageRoot';
 import { openURL } from '../../../platform/openURL';
 import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../controller/mortgageController';
 import type { ExpenseSummaryParams } from '../state/mortgageRoutes';
@@ -102,12 +101,12 @@ function ExpenseSummaryContent({ params, navigation }: { params: ExpenseSummaryP
         <View style={mortgageStyles.gap} />
         <StressTestBlock figures={figures} onInfo={() => setPressurepopup(true)} calladmin={actions.calladmin} themecolor={theme} />
         <CalcText style={styles.disclaimer}>{t('kerbo.mortgagenewreclaimer')}</CalcText>
-        <MortgageBannerSlot pageName="expense" {...banner} renderMortgageBanner={params.renderMortgageBanner} />
-        <OthersSlot pageName="expense" renderOthers={params.renderOthers} />
-        <RecommendationSlot
+        <HostSlots
           pageName="expense"
-          propertyPrice={banner.propertyPrice}
+          figures={banner}
           category={RecommendationCategory.MORTGAGE_EXPENSE}
+          renderMortgageBanner={params.renderMortgageBanner}
+          renderOthers={params.renderOthers}
           renderRecommendations={params.renderRecommendations}
         />
       </ScrollView>
@@ -170,16 +169,7 @@ export function ExpenseSummary({ navigation, route }: ExpenseSummaryProps) {
 export default ExpenseSummary;
 
 const styles = StyleSheet.create({
-  // In a browser the page around a route grows with its content; held to
-  // the page's size, the summary scrolls between its header and footer.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   body: {
     flex: 1,
   },

@@ -22,6 +22,7 @@ import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT } from '../../shell/ui/fontSizes';
 import { HintDialog } from '../../shell/ui/HintDialog';
 import { InfoButton } from '../../shell/ui/InfoButton';
+import { PAGE_ROOT } from '../../shell/ui/pageRoot';
 import type { StampDutyParams } from '../state/mortgageRoutes';
 
 import { RadioMark } from './RadioMark';
@@ -245,14 +246,7 @@ export function StampDuty({ navigation, route }: StampDutyProps) {
 export default StampDuty;
 
 const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   header: {
     backgroundColor: '#FFFFFF',
     ...ROW_LINE,

@@ -5,8 +5,6 @@
  * a record, a figure that is not a number) counts as no copy and is removed,
  * so it can neither crash the screen nor feed the calculation a non-number.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { type EngineData, isRecord } from '../../engine';
 import type { RateOption } from '../../shell/valueRules';
 
@@ -18,17 +16,11 @@ import {
 } from './mortgageState';
 import { isNumeric } from '../../shell/form/numericText';
 import { createReusingJsonWriter } from '../../shell/persistence/reusingJson';
+import { createSavedCopy, fail, parseJson, readWhole } from '../../shell/persistence/savedCopy';
 
 export const MORTGAGE_STORAGE_KEY = 'Mortgage_Calc';
 
-/** The part of device storage this module uses. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export const deviceStorage: KeyValueStorage = AsyncStorage;
+export { deviceStorage, type KeyValueStorage } from '../../shell/persistence/savedCopy';
 
 /** What a saved copy gives back: the inputs, the base rates and tables, the stamp-duty figures. */
 export interface SavedMortgageCopy {
@@ -64,12 +56,6 @@ export function serializeMortgageState(state: MortgageCalcState): string {
     hintContent: '',
     insuranceDialogVisible: false,
   }) as string;
-}
-
-class ShapeError extends Error {}
-
-function fail(): never {
-  throw new ShapeError();
 }
 
 function absent(value: unknown): boolean {
@@ -170,7 +156,7 @@ function readRateOptions(value: unknown): RateOption[] {
 /** Reads a parsed copy; gives nothing when it does not have the expected shape. */
 export function readSavedCopy(parsed: unknown): SavedMortgageCopy | undefined {
   if (!isRecord(parsed)) return undefined;
-  try {
+  return readWhole(() => {
     const top = pick<Omit<SavedMortgageCopy, 'firstMortgage' | 'secondMortgage' | 'others'>>(parsed, {
       propertyPrice: numberText,
       needSecondMortgage: flag,
@@ -189,51 +175,18 @@ export function readSavedCopy(parsed: unknown): SavedMortgageCopy | undefined {
       secondMortgage: readStage(parsed.secondMortgage),
       others: readOthers(parsed.others),
     };
-  } catch (error) {
-    if (error instanceof ShapeError) return undefined;
-    throw error;
-  }
+  });
 }
 
 /** Parses a stored text; gives nothing for text that is not JSON or not of the expected shape. */
 export function parseSavedCopy(stored: string | null | undefined): SavedMortgageCopy | undefined {
-  if (typeof stored !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return undefined;
-  }
-  return readSavedCopy(parsed);
+  return readSavedCopy(parseJson(stored));
 }
 
-/**
- * Reads the saved copy. A missing entry or a storage failure gives nothing; an
- * entry that cannot be used gives nothing and is removed.
- */
-export async function getSavedData(storage: KeyValueStorage = deviceStorage): Promise<SavedMortgageCopy | undefined> {
-  let stored: string | null;
-  try {
-    stored = await storage.getItem(MORTGAGE_STORAGE_KEY);
-  } catch {
-    return undefined;
-  }
-  if (stored === null || stored === undefined) return undefined;
-  const copy = parseSavedCopy(stored);
-  if (!copy) {
-    try {
-      await storage.removeItem(MORTGAGE_STORAGE_KEY);
-    } catch {
-      // Nothing more to do: the copy is ignored either way.
-    }
-  }
-  return copy;
-}
-
-export async function writeSavedData(state: MortgageCalcState, storage: KeyValueStorage = deviceStorage): Promise<void> {
-  await storage.setItem(MORTGAGE_STORAGE_KEY, serializeMortgageState(state));
-}
-
-export async function removeSavedData(storage: KeyValueStorage = deviceStorage): Promise<void> {
-  await storage.removeItem(MORTGAGE_STORAGE_KEY);
-}
+/** Reading, writing and removing the copy; an entry that cannot be used is removed when read. */
+export const { getSavedData, writeSavedData, removeSavedData } = createSavedCopy<MortgageCalcState, SavedMortgageCopy>({
+  key: MORTGAGE_STORAGE_KEY,
+  serialize: serializeMortgageState,
+  parse: parseSavedCopy,
+  removeUnusable: true,
+});

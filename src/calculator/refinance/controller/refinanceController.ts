@@ -11,10 +11,9 @@ import { getMobileData, type MobileData } from '../../shell/mobileData';
 import type { CalculatorScreenProps } from '../../shell/screenProps';
 import type { RateOperator, RefinanceView } from '../../shell/valueRules';
 
-import { createCoalescedSaver, SAVE_DELAY_MS } from '../../shell/persistence/coalescedSave';
+import { createScreenSession, fetchOrNothing, type ScreenLifecycle } from '../../shell/session/screenSession';
 import {
   CLICK_PARAMS,
-  type EventParams,
   getAfterRefinanceLoggingParams,
   getBeforeRefinanceLoggingParams,
   getRefinanceAdditionalInfo,
@@ -55,22 +54,7 @@ export interface RefinanceControllerServices {
   saveDelayMs?: number;
 }
 
-type Listener = () => void;
-
-export interface RefinanceController {
-  getState(): RefinanceCalcState;
-  subscribe(listener: Listener): () => void;
-  setProps(props: RefinanceScreenValues): void;
-  /** The screen opened: sets the mounted flag and loads. */
-  open(): Promise<void>;
-  /** The screen closed: clears the mounted flag and writes what is waiting to be saved. */
-  close(): Promise<void>;
-  loadState(): Promise<void>;
-  clearData(): Promise<void>;
-  flushSave(): Promise<void>;
-  /** Resolves when every storage operation asked for so far has finished. */
-  settled(): Promise<void>;
-
+export interface RefinanceController extends ScreenLifecycle<RefinanceCalcState, RefinanceScreenValues> {
   onChangeRemainLoan(text: string): void;
   onChangePropertyValue(text: string): void;
   onChangeMortgageAmount(text: string): void;
@@ -103,109 +87,71 @@ export interface RefinanceController {
 }
 
 /** Fields whose value differs between two states. */
-function changedFields(before: RefinanceCalcState, after: RefinanceCalcState): (keyof RefinanceCalcState)[] {
+function changedFields(before: RefinanceCalcState, after: RefinanceCalcState): string[] {
   return (Object.keys(after) as (keyof RefinanceCalcState)[]).filter((key) => key !== 'result' && before[key] !== after[key]);
+}
+
+/** The load's record with the fields the user changed meanwhile taken from the screen, each on its own. */
+function keepEditedFields(record: RefinanceCalcState, current: RefinanceCalcState, edited: ReadonlySet<string>): RefinanceCalcState {
+  const kept: Partial<Record<keyof RefinanceCalcState, unknown>> = {};
+  for (const field of edited as ReadonlySet<keyof RefinanceCalcState>) kept[field] = current[field];
+  return { ...record, ...(kept as Partial<RefinanceCalcState>) };
 }
 
 export function createRefinanceController(
   initialProps: RefinanceScreenValues,
   services: RefinanceControllerServices = {},
 ): RefinanceController {
-  let props = initialProps;
   const storage = services.storage ?? deviceStorage;
   const fetchData = services.fetchMobileData ?? ((token?: string) => getMobileData(token));
   const platformOS = services.platformOS ?? Platform.OS;
 
-  let state = createInitialRefinanceState(props.propertyData);
-  const listeners = new Set<Listener>();
-  let mounted = false;
-  let loadGeneration = 0;
-  /** Fields the user changed while the current load was under way; the load keeps them. */
-  let editedDuringLoad: Set<keyof RefinanceCalcState> | undefined;
-  /** Saving starts once a load has applied its record, so an early save cannot replace a copy not yet read. */
-  let loaded = false;
-
-  const saver = createCoalescedSaver<RefinanceCalcState>({
+  const session = createScreenSession<RefinanceCalcState, RefinanceScreenValues>({
+    props: initialProps,
+    state: createInitialRefinanceState(initialProps.propertyData),
+    screenName: REFINANCE_SCREEN_NAME,
+    screenClass: REFINANCE_SCREEN_CLASS,
     write: (value) => writeSavedData(value, storage),
-    delayMs: services.saveDelayMs ?? SAVE_DELAY_MS,
+    remove: () => removeSavedData(storage),
+    saveDelayMs: services.saveDelayMs,
+    changedKeys: changedFields,
+    keepEdits: keepEditedFields,
   });
-
-  function setState(next: RefinanceCalcState): void {
-    if (next === state) return;
-    state = next;
-    for (const listener of [...listeners]) listener();
-  }
-
-  function logEvent(name: string, params: EventParams): void {
-    try {
-      props.logEvent?.(name, params);
-    } catch {
-      // Analytics never stop an input.
-    }
-  }
+  const { setState, logEvent } = session;
 
   function logSide(side: LoanSide): void {
-    if (side === 'existing') logEvent(RefinanceEvents.loan, getBeforeRefinanceLoggingParams(state));
-    else logEvent(RefinanceEvents.loan, getAfterRefinanceLoggingParams(state));
+    if (side === 'existing') logEvent(RefinanceEvents.loan, getBeforeRefinanceLoggingParams(session.state));
+    else logEvent(RefinanceEvents.loan, getAfterRefinanceLoggingParams(session.state));
   }
 
   function recalculate(): void {
-    setState(getRefinance(state));
-    if (loaded) saver.schedule(state);
+    setState(getRefinance(session.state));
+    session.save();
   }
 
   function change(transition: (s: RefinanceCalcState) => RefinanceCalcState, log?: () => void): void {
-    const before = state;
-    const after = transition(state);
-    if (editedDuringLoad) for (const field of changedFields(before, after)) editedDuringLoad.add(field);
-    setState(after);
+    session.apply(transition);
     log?.();
     recalculate();
   }
 
   async function loadState(): Promise<void> {
-    if (!mounted) return;
-    const generation = ++loadGeneration;
-    const current = () => mounted && generation === loadGeneration;
-    editedDuringLoad = new Set();
-    try {
-      props.setCurrentScreen?.(REFINANCE_SCREEN_NAME, REFINANCE_SCREEN_CLASS);
-    } catch {
-      // The host's analytics are not the screen's concern.
-    }
-    const saved = await getSavedData(storage);
-    if (!current()) return;
-    let data: MobileData | undefined;
-    try {
-      data = await fetchData(props.apiToken);
-    } catch {
-      data = undefined;
-    }
-    if (!current()) return;
-
-    const preset = state.propertyData;
-    let record: RefinanceCalcState;
-    if (saved && !preset) record = restoreSavedCopy(state, saved, data);
-    else if (hasRefinanceParts(data)) record = seedFromMobileData(state, data, preset);
-    else record = ResetData(state);
-
-    const edited = editedDuringLoad;
-    editedDuringLoad = undefined;
-    const kept: Partial<Record<keyof RefinanceCalcState, unknown>> = {};
-    for (const field of edited) kept[field] = state[field];
-    loaded = true;
-    setState({ ...record, ...(kept as Partial<RefinanceCalcState>) });
-    recalculate();
-  }
-
-  async function clearData(): Promise<void> {
-    saver.discard();
-    await saver.enqueue(() => removeSavedData(storage));
-    await loadState();
+    const applied = await session.load(async (isCurrent) => {
+      const saved = await getSavedData(storage);
+      if (!isCurrent()) return undefined;
+      const data = await fetchOrNothing(fetchData, session.props.apiToken);
+      if (!isCurrent()) return undefined;
+      const state = session.state;
+      const preset = state.propertyData;
+      if (saved && !preset) return restoreSavedCopy(state, saved, data);
+      if (hasRefinanceParts(data)) return seedFromMobileData(state, data, preset);
+      return ResetData(state);
+    });
+    if (applied) recalculate();
   }
 
   function planRequest(label: string): PlanActionRequest {
-    return { planData: state, actionTitle: label };
+    return { planData: session.state, actionTitle: label };
   }
 
   const afterLog = () => logSide('new');
@@ -215,27 +161,7 @@ export function createRefinanceController(
   };
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    setProps(next) {
-      props = next;
-    },
-    open() {
-      mounted = true;
-      return loadState();
-    },
-    close() {
-      mounted = false;
-      editedDuringLoad = undefined;
-      return saver.flush();
-    },
-    loadState,
-    clearData,
-    flushSave: () => saver.flush(),
-    settled: () => saver.enqueue(async () => undefined),
+    ...session.lifecycle(loadState),
 
     onChangeRemainLoan: (text) => change((s) => rules.onChangeRemainLoan(s, text)),
     onChangePropertyValue: (text) => change((s) => rules.onChangePropertyValue(s, text)),
@@ -261,25 +187,25 @@ export function createRefinanceController(
     logSide,
 
     showHint(titleKey, contentKey, infoName) {
-      setState({ ...state, hintDisplay: true, hintTitle: titleKey, hintContent: contentKey });
+      setState({ ...session.state, hintDisplay: true, hintTitle: titleKey, hintContent: contentKey });
       logEvent(RefinanceEvents.additionalInfo, getRefinanceAdditionalInfo(infoName));
     },
-    closeHint: () => setState({ ...state, hintDisplay: false }),
+    closeHint: () => setState({ ...session.state, hintDisplay: false }),
     showwebpage(label) {
       logEvent(RefinanceEvents.planComparison, { ...CLICK_PARAMS });
-      props.comparePlanWebsite?.(planRequest(label));
+      session.props.comparePlanWebsite?.(planRequest(label));
     },
     showlivechat() {
       logEvent(RefinanceEvents.liveChat, { ...CLICK_PARAMS });
-      props.openLiveChat?.();
+      session.props.openLiveChat?.();
     },
     onPressApplyMortgage(label) {
       logEvent(RefinanceEvents.applyMortgage, { ...CLICK_PARAMS });
-      props.applymortgage?.(planRequest(label));
+      session.props.applymortgage?.(planRequest(label));
     },
     share() {
-      const { propertyData: _preset, ...shown } = state;
-      props.onShareButtonPress?.(shown);
+      const { propertyData: _preset, ...shown } = session.state;
+      session.props.onShareButtonPress?.(shown);
     },
   };
 }

@@ -1,10 +1,7 @@
 /**
- * Binds the refinance screen's controller to React: one controller per
- * mounted screen, its state as the screen's state, the load when the screen
- * opens and the last save when it closes or the app goes to the background.
+ * Binds the refinance screen's controller to React (see useScreenController).
  */
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
+import { handlersOf, type ScreenView, useControllerState, useScreenController } from '../../shell/session/useScreenController';
 
 import {
   createRefinanceController,
@@ -13,38 +10,10 @@ import {
   type RefinanceScreenValues,
 } from './refinanceController';
 
-export type RefinanceCalculatorView = Omit<
-  RefinanceController,
-  'getState' | 'subscribe' | 'setProps' | 'open' | 'close' | 'settled' | 'flushSave'
-> & { state: ReturnType<RefinanceController['getState']> };
+export type RefinanceCalculatorView = ScreenView<RefinanceController>;
 
 export function useRefinanceCalculator(props: RefinanceScreenValues, services?: RefinanceControllerServices): RefinanceCalculatorView {
-  const [controller] = useState(() => createRefinanceController(props, services));
-  useLayoutEffect(() => {
-    controller.setProps(props);
-  });
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
-
-  useEffect(() => {
-    void controller.open();
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status !== 'active') void controller.flushSave();
-    });
-    return () => {
-      subscription.remove();
-      void controller.close();
-    };
-  }, [controller]);
-
-  const {
-    getState: _getState,
-    subscribe: _subscribe,
-    setProps: _setProps,
-    open: _open,
-    close: _close,
-    settled: _settled,
-    flushSave: _flushSave,
-    ...handlers
-  } = controller;
-  return { ...handlers, state };
+  const controller = useScreenController(props, () => createRefinanceController(props, services));
+  const state = useControllerState(controller);
+  return { ...handlersOf(controller), state };
 }

@@ -8,24 +8,16 @@
  * the user entered survives. Text that is not JSON, or JSON that is not a
  * record, counts as no copy.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isRecord } from '../../engine';
 import { refinanceCurrentView, type RateOption, type RefinanceView } from '../../shell/valueRules';
 
 import { isNumeric } from '../../shell/form/numericText';
+import { createSavedCopy, parseJson } from '../../shell/persistence/savedCopy';
 import type { PrimeOperator, RefinanceCalcState } from './refinanceState';
 
 export const REFINANCE_STORAGE_KEY = 'Refinance_Calc';
 
-/** The part of device storage this module uses. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export const deviceStorage: KeyValueStorage = AsyncStorage;
+export { deviceStorage, type KeyValueStorage } from '../../shell/persistence/savedCopy';
 
 /** What a saved copy gives back: every field it holds in a usable form. */
 export type SavedRefinanceCopy = Partial<Omit<RefinanceCalcState, 'propertyData' | 'result'>>;
@@ -100,12 +92,7 @@ export function readSavedCopy(parsed: unknown): SavedRefinanceCopy | undefined {
 }
 
 export function parseSavedCopy(stored: string | null | undefined): SavedRefinanceCopy | undefined {
-  if (typeof stored !== 'string') return undefined;
-  try {
-    return readSavedCopy(JSON.parse(stored));
-  } catch {
-    return undefined;
-  }
+  return readSavedCopy(parseJson(stored));
 }
 
 /**
@@ -117,19 +104,13 @@ export function serializeRefinanceState(state: RefinanceCalcState): string {
   return JSON.stringify({ ...rest, hintDisplay: false });
 }
 
-/** Reads the saved copy; a missing entry, unusable text or a storage failure gives nothing. */
-export async function getSavedData(storage: KeyValueStorage = deviceStorage): Promise<SavedRefinanceCopy | undefined> {
-  try {
-    return parseSavedCopy(await storage.getItem(REFINANCE_STORAGE_KEY));
-  } catch {
-    return undefined;
-  }
-}
-
-export async function writeSavedData(state: RefinanceCalcState, storage: KeyValueStorage = deviceStorage): Promise<void> {
-  await storage.setItem(REFINANCE_STORAGE_KEY, serializeRefinanceState(state));
-}
-
-export async function removeSavedData(storage: KeyValueStorage = deviceStorage): Promise<void> {
-  await storage.removeItem(REFINANCE_STORAGE_KEY);
-}
+/**
+ * Reading, writing and removing the copy. An entry that cannot be used is
+ * left in place: the copy is read field by field, and the next save replaces it.
+ */
+export const { getSavedData, writeSavedData, removeSavedData } = createSavedCopy<RefinanceCalcState, SavedRefinanceCopy>({
+  key: REFINANCE_STORAGE_KEY,
+  serialize: serializeRefinanceState,
+  parse: parseSavedCopy,
+  removeUnusable: false,
+});

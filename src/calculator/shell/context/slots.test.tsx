@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { CalculatorContextProvider, type CalculatorContextValue, RecommendationCategory } from './CalculatorContext';
+import { HostSlots } from './HostSlots';
 import { MortgageBannerSlot } from './MortgageBannerSlot';
 import { OthersSlot } from './OthersSlot';
 import { RecommendationSlot } from './RecommendationSlot';
@@ -80,5 +81,19 @@ describe('render slots', () => {
   it('draw nothing when the function returns nothing', () => {
     drawSlots({ renderOthers: () => null }, false);
     expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+  });
+});
+
+describe('the host slots at the foot of a page', () => {
+  it.each([
+    ['with figures: banner, others, recommendations in order', { propertyPrice: 800, rate: 50, year: 25 }, ['prop banner', 'prop others', 'prop recommendations']],
+    ['without figures: only the other content', undefined, ['prop others']],
+  ])('%s', (_name, figures, shown) => {
+    render(<HostSlots pageName="refinance" figures={figures} category={RecommendationCategory.REFINANCE} {...fromProps} />);
+    expect(screen.getAllByText(/^prop /).map((node) => node.props.children)).toEqual(shown);
+    if (figures) {
+      expect(fromProps.renderMortgageBanner).toHaveBeenCalledWith({ pageName: 'refinance', ...figures, occupied: undefined });
+      expect(fromProps.renderRecommendations).toHaveBeenCalledWith({ pageName: 'refinance', propertyPrice: 800, category: RecommendationCategory.REFINANCE });
+    }
   });
 });

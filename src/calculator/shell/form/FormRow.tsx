@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { CalcText } from '../ui/CalcText';
-import { DIVIDER_COLOR, HEADER_TITLE_LIGHT } from '../ui/colors';
+import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, MUTED_TEXT } from '../ui/colors';
+import { SIDE_PADDING } from '../ui/formStyles';
 import { MEDIUM_FONT, MEDIUM_FONT2 } from '../ui/fontSizes';
 import { InfoButton } from '../ui/InfoButton';
 import { MoneyInput } from './MoneyInput';
@@ -39,12 +40,39 @@ export interface FormRowProps {
   customStyleRight?: StyleProp<ViewStyle>;
 }
 
-/** One row of a calculator form: a label on the left, an amount on the right. */
-export function FormRow({
+type LabelPartProps = Pick<FormRowProps, 'label' | 'customLabel' | 'hint' | 'hintpopup'> & {
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** A form row's label (or what the caller draws), with its information icon when `hint` is set. */
+export function FormRowLabel({ label, customLabel, hint, hintpopup, labelStyle }: LabelPartProps) {
+  return (
+    <>
+      {customLabel ? customLabel() : <CalcText style={labelStyle}>{label}</CalcText>}
+      {hint ? <InfoButton label={label} onPress={hintpopup} /> : null}
+    </>
+  );
+}
+
+type AmountPartProps = Pick<
+  FormRowProps,
+  | 'label'
+  | 'inputCurrencyPrefix'
+  | 'customInput'
+  | 'value'
+  | 'onChangeText'
+  | 'onEndEditing'
+  | 'keyboardType'
+  | 'noDecimal'
+  | 'maxLength'
+  | 'accessibilityLabel'
+> & {
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+/** A form row's amount: "HK$" when asked for, then the money field (or what the caller draws). */
+export function FormRowAmount({
   label,
-  customLabel,
-  hint,
-  hintpopup,
   inputCurrencyPrefix,
   customInput,
   value,
@@ -54,54 +82,62 @@ export function FormRow({
   noDecimal,
   maxLength = 99,
   accessibilityLabel,
+  inputStyle,
+}: AmountPartProps) {
+  return (
+    <>
+      {inputCurrencyPrefix ? <CalcText style={styles.prefix}>HK$</CalcText> : null}
+      {customInput ? (
+        customInput()
+      ) : (
+        <MoneyInput
+          value={value}
+          onChangeText={onChangeText}
+          onEndEditing={onEndEditing}
+          keyboardType={keyboardType}
+          noDecimal={noDecimal}
+          maxLength={maxLength}
+          accessibilityLabel={accessibilityLabel ?? label}
+          style={inputStyle}
+        />
+      )}
+    </>
+  );
+}
+
+/** One row of a calculator form: a label on the left, an amount on the right. */
+export function FormRow({
   customRowStyle,
   customLabelStyle,
   customStyleLeft,
   customStyleRight,
+  ...parts
 }: FormRowProps) {
   return (
-    <View style={[styles.row, customRowStyle]}>
+    <View style={[FORM_ROW_STYLE, customRowStyle]}>
       <View style={[styles.left, customStyleLeft]}>
-        {customLabel ? (
-          customLabel()
-        ) : (
-          <CalcText style={[styles.label, customLabelStyle]}>{label}</CalcText>
-        )}
-        {hint ? (
-          <InfoButton label={label} onPress={hintpopup} />
-        ) : null}
+        <FormRowLabel {...parts} labelStyle={[styles.label, customLabelStyle]} />
       </View>
       <View style={[styles.right, customStyleRight]}>
-        {inputCurrencyPrefix ? <CalcText style={styles.prefix}>HK$</CalcText> : null}
-        {customInput ? (
-          customInput()
-        ) : (
-          <MoneyInput
-            value={value}
-            onChangeText={onChangeText}
-            onEndEditing={onEndEditing}
-            keyboardType={keyboardType}
-            noDecimal={noDecimal}
-            maxLength={maxLength}
-            accessibilityLabel={accessibilityLabel ?? label}
-          />
-        )}
+        <FormRowAmount {...parts} />
       </View>
     </View>
   );
 }
 
+/** The row itself: its height, padding and dividing line. */
+export const FORM_ROW_STYLE = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 56,
+  paddingVertical: 8,
+  paddingHorizontal: SIDE_PADDING,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: DIVIDER_COLOR,
+  backgroundColor: '#FFFFFF',
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DIVIDER_COLOR,
-    backgroundColor: '#FFFFFF',
-  },
   left: {
     flex: 1,
     flexDirection: 'row',
@@ -121,6 +157,6 @@ const styles = StyleSheet.create({
   prefix: {
     marginRight: 8,
     fontSize: MEDIUM_FONT2,
-    color: '#8992a1',
+    color: MUTED_TEXT,
   },
 });

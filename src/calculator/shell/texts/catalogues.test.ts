@@ -84,6 +84,7 @@ const KEY_FAMILIES: Record<string, string[]> = {
     'mortgageInterestAndTenor',
   ],
   'icon button names': ['infoButton', 'infoButtonFor', 'backButton', 'shareButton', 'testPassed', 'testFailed', 'closeButton'],
+  'page loading': ['pageLoading', 'pageLoadFailed', 'tryAgain'],
   'terms and disclaimers': [
     'refinanceTerms', 'affordabilityTerms1', 'affordabilityTerms2', 'affordabilityTerms3', 'expenseTerms1',
     'expenseTerms2', 'expenseTerms3', 'expenseTerms4', 'expenseTerms5', 'expenseTerms6', 'expenseTerms7',
@@ -126,11 +127,11 @@ function pressablePieces(text: string): string[] {
 }
 
 describe('catalogue keys', () => {
-  it('lists each key once, 307 shared flat keys plus the English-only ones', () => {
+  it('lists each key once, 310 shared flat keys plus the English-only ones', () => {
     expect(new Set(ENGLISH_FLAT_KEYS).size).toBe(ENGLISH_FLAT_KEYS.length);
-    expect(CHINESE_KEYS).toHaveLength(307);
+    expect(CHINESE_KEYS).toHaveLength(310);
     const logEventCount = Object.values(LOG_EVENT_KEYS).flat().length;
-    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(314);
+    expect(ENGLISH_FLAT_KEYS.length + logEventCount).toBe(317);
   });
 
   it('gives English exactly the listed flat keys and the logEvent group', () => {

@@ -331,6 +331,11 @@ export const en = {
   testFailed: 'Failed',
   closeButton: 'Close',
 
+  // A page whose code loads when it first opens
+  pageLoading: 'Loading',
+  pageLoadFailed: 'Something wrong: this page could not be loaded. Please check your connection.',
+  tryAgain: 'Try again',
+
   // Terms and disclaimers
   refinanceTerms:
     'The figures are for reference only and subject to the final approval of Quenlo and the financial institutions.',

@@ -303,6 +303,11 @@ export const zhCN: ChineseCalculatorTexts = {
   testFailed: '未通过',
   closeButton: '关闭',
 
+  // A page whose code loads when it first opens
+  pageLoading: '加载中',
+  pageLoadFailed: '出现问题：未能加载此页面，请检查网络连接。',
+  tryAgain: '再试一次',
+
   // Terms and disclaimers
   refinanceTerms: '以上数字仅供参考，一切以Quenlo及金融机构的最终审批为准。',
   affordabilityTerms1: '本计算假设买家的主要收入来自香港。',

@@ -303,6 +303,11 @@ export const zhHK: ChineseCalculatorTexts = {
   testFailed: '未通過',
   closeButton: '關閉',
 
+  // A page whose code loads when it first opens
+  pageLoading: '載入中',
+  pageLoadFailed: '出現問題：未能載入此頁面，請檢查網絡連線。',
+  tryAgain: '再試一次',
+
   // Terms and disclaimers
   refinanceTerms: '以上數字僅供參考，一切以Quenlo及金融機構的最終審批為準。',
   affordabilityTerms1: '計算假設買家的主要收入來自香港。',

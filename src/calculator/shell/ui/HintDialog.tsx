@@ -2,12 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
 import type { themecolor } from '../themeColor';
-import { CalcText } from './CalcText';
-import { CentredDialog } from './CentredDialog';
-import { INPUT_TEXT } from './colors';
-import { DebouncedTouchable } from './DebouncedTouchable';
-import { LARGE_FONT2, MEDIUM_FONT2 } from './fontSizes';
-import { AlertIcon } from './icons/AlertIcon';
+import { AlertDialog } from './AlertDialog';
 
 export interface HintDialogProps {
   /** The dialog is shown while this is set. */
@@ -24,64 +19,25 @@ export interface HintDialogProps {
 
 /** Explains one term: an alert image, the title, the text and an OK button. */
 export function HintDialog({ hint, title, content, cancel, themecolor }: HintDialogProps) {
-  const visible = Boolean(hint);
-  const confirm = t('kerbo.confirm');
   return (
-    <CentredDialog visible={visible} cardStyle={styles.card} statusBarTranslucent onEscape={cancel}>
-      <AlertIcon size={80} color={themecolor?.tab} />
-      {title ? (
-        <CalcText style={[styles.title, { color: themecolor?.tab }]} accessibilityRole="header">
-          {t(`kerbo.${title}`)}
-        </CalcText>
-      ) : null}
-      {content ? <CalcText style={styles.content}>{t(`kerbo.${content}`)}</CalcText> : null}
-      <DebouncedTouchable
-        onPress={cancel}
-        style={[styles.button, { backgroundColor: themecolor?.header }]}
-        accessibilityRole="button"
-        accessibilityLabel={confirm}
-      >
-        <CalcText style={[styles.buttonText, { color: themecolor?.headertext }]}>{confirm}</CalcText>
-      </DebouncedTouchable>
-    </CentredDialog>
+    <AlertDialog
+      visible={Boolean(hint)}
+      title={title ? t(`kerbo.${title}`) : undefined}
+      content={content ? t(`kerbo.${content}`) : undefined}
+      buttons={[{ label: t('kerbo.confirm'), onPress: cancel }]}
+      onEscape={cancel}
+      cardStyle={styles.raised}
+      themecolor={themecolor}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingTop: 28,
-    paddingBottom: 20,
-    paddingHorizontal: 22,
-    alignItems: 'center',
+  raised: {
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
-  },
-  title: {
-    marginTop: 16,
-    fontSize: LARGE_FONT2,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  content: {
-    marginTop: 10,
-    fontSize: MEDIUM_FONT2,
-    lineHeight: Math.round(MEDIUM_FONT2 * 1.45),
-    color: INPUT_TEXT,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 22,
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '600',
   },
 });

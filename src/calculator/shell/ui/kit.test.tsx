@@ -7,6 +7,7 @@ import { ActionFooter } from './ActionFooter';
 import { FormRow } from '../form/FormRow';
 import { CalcHeader } from './CalcHeader';
 import { fontSizesForWidth } from './fontSizes';
+import { AlertDialog } from './AlertDialog';
 import { HintDialog } from './HintDialog';
 
 beforeEach(() => {
@@ -102,6 +103,36 @@ describe('HintDialog', () => {
   it('shows nothing while its hint is not set', () => {
     render(<HintDialog hint={false} title="LTVratioAlertTitle" content="LTVratioAlertcontent" />);
     expect(screen.queryByText('LTV Ratio')).toBeNull();
+  });
+});
+
+describe('AlertDialog', () => {
+  it('draws only the texts it is given, and its buttons in order, each in its colour and running its own action', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(
+      <AlertDialog
+        visible
+        title=""
+        content="Body"
+        buttons={[
+          { label: 'OK', onPress: first },
+          { label: 'More', onPress: second, backgroundColor: undefined },
+        ]}
+        themecolor={defaultThemeColor}
+      />,
+    );
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByText('Body')).toBeTruthy();
+    const [ok, more] = screen.getAllByRole('button');
+    expect(ok).toHaveProp('accessibilityLabel', 'OK');
+    expect(more).toHaveProp('accessibilityLabel', 'More');
+    expect(ok).toHaveStyle({ backgroundColor: defaultThemeColor.header });
+    // A colour given as nothing stays nothing: it does not fall back to the header's.
+    expect(more).not.toHaveStyle({ backgroundColor: defaultThemeColor.header });
+    fireEvent.press(more);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });
 
