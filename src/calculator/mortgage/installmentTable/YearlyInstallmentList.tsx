@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, Platform } from 'react-native';
 
 import { type ViewTable, type YearRecord, yearRecords } from './installmentTableState';
 import { YearBlock } from './YearBlock';
+import { yearListContentStyle } from './yearListContent';
 
 export interface YearlyInstallmentListProps {
   /** The table of the view shown; nothing is drawn without one. */
@@ -32,6 +33,7 @@ export function YearlyInstallmentList({ table, titleColor, header }: YearlyInsta
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      contentContainerStyle={yearListContentStyle}
       initialNumToRender={2}
       // A year block is some seventy cells: one a batch, so that a slow phone draws one between frames, not two.
       maxToRenderPerBatch={1}

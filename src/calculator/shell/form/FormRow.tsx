@@ -125,17 +125,24 @@ export function FormRow({
   );
 }
 
-/** The row itself: its height, padding and dividing line. */
-export const FORM_ROW_STYLE = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  minHeight: 56,
-  paddingVertical: 8,
-  paddingHorizontal: SIDE_PADDING,
-  borderBottomWidth: StyleSheet.hairlineWidth,
-  borderBottomColor: DIVIDER_COLOR,
-  backgroundColor: '#FFFFFF',
-} as const satisfies ViewStyle;
+/**
+ * The row itself: its height, padding and dividing line. A style sheet's
+ * entry, not a plain object: in a browser a plain object becomes an inline
+ * style, which would outweigh a caller's `customRowStyle` (a `paddingTop`
+ * given there would lose to this `paddingVertical`).
+ */
+export const FORM_ROW_STYLE = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 8,
+    paddingHorizontal: SIDE_PADDING,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DIVIDER_COLOR,
+    backgroundColor: '#FFFFFF',
+  },
+}).row;
 
 const styles = StyleSheet.create({
   left: {
