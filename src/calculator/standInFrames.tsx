@@ -16,6 +16,7 @@ import { CalcHeader } from './shell/ui/CalcHeader';
 import { CalculatorFrame } from './shell/ui/CalculatorFrame';
 import { HEADER_TITLE_LIGHT } from './shell/ui/colors';
 import { DebouncedTouchable } from './shell/ui/DebouncedTouchable';
+import { PAGE_ROOT } from './shell/ui/pageRoot';
 
 interface RouteProps {
   navigation: Pick<CalculatorNavigation, 'canGoBack' | 'goBack'>;
@@ -110,16 +111,8 @@ export function lightStandIn(titleKey: string, { close = false }: { close?: bool
 }
 
 const styles = StyleSheet.create({
-  // In a browser the page around a route grows with its content; the
-  // stand-in is held to the page's size, as the screens hold themselves.
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  // Held to the page's size, as the screens hold themselves.
+  page: PAGE_ROOT,
   lightHeader: {
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,

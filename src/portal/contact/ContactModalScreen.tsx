@@ -11,6 +11,7 @@ import { contact, theme } from '../../foundation/theme';
 import { logEvent, toScaled } from '../../foundation/utils';
 import { FocusTrapView } from '../../platform/focusTrap';
 import { openURL } from '../../platform/openURL';
+import { DIALOG_CARD, DIALOG_CLOSE_BUTTON, DIALOG_LAYER } from '../dialogs/dialogCard';
 import { useZoomCard } from '../dialogs/useZoomCard';
 import { CloseIcon } from '../home/images/CloseIcon';
 import { ContactIcon } from '../images/ChatIcons';
@@ -108,22 +109,9 @@ export function ContactModalScreen() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 14,
-    paddingTop: 28,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    alignItems: 'stretch',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
-  closeButton: { position: 'absolute', top: 12, right: 12, zIndex: 1, padding: 2 },
+  layer: DIALOG_LAYER,
+  card: DIALOG_CARD,
+  closeButton: DIALOG_CLOSE_BUTTON,
   icon: { alignSelf: 'center', marginBottom: 12 },
   title: {
     fontSize: theme.FONT_SIZE_LARGE,

@@ -7,7 +7,8 @@ const useNativeDriver = Platform.OS !== 'web';
 /**
  * The motion of a modal card: it zooms in downwards when shown and out
  * upwards when hidden. `show` starts the way in; `hide` runs the way out and
- * then calls back. `backdrop` and `card` are the animated styles to apply.
+ * then calls back, saying whether the way out ran to its end (a `show` in the
+ * meantime cuts it short). `backdrop` and `card` are the animated styles to apply.
  */
 export function useZoomCard() {
   const [zoom] = useState(() => new Animated.Value(0));
@@ -19,10 +20,10 @@ export function useZoomCard() {
   }, [zoom]);
 
   const hide = useCallback(
-    (then?: () => void) => {
+    (then?: (finished: boolean) => void) => {
       zoom.stopAnimation();
-      Animated.timing(zoom, { toValue: 2, duration: ZOOM_MS, easing: Easing.in(Easing.ease), useNativeDriver }).start(() =>
-        then?.(),
+      Animated.timing(zoom, { toValue: 2, duration: ZOOM_MS, easing: Easing.in(Easing.ease), useNativeDriver }).start(
+        ({ finished }) => then?.(finished),
       );
     },
     [zoom],

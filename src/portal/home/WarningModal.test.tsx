@@ -60,6 +60,25 @@ describe('WarningModal', () => {
     expect(confirmed).toHaveBeenCalledTimes(2);
   });
 
+  it('hides once the zoom-out has run, and stays when opened again before it ends', () => {
+    jest.useFakeTimers();
+    try {
+      const popup = createRef<WarningModalHandle>();
+      render(<WarningModal ref={popup} />);
+      act(() => popup.current?.open({ title: 'First' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      act(() => popup.current?.open({ title: 'Second' }));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Second')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Second')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows empty texts for a request without title and message, and copes without callbacks', () => {
     const popup = createRef<WarningModalHandle>();
     render(<WarningModal ref={popup} />);

@@ -1,11 +1,13 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { FocusTrapView } from '../../platform/focusTrap';
 import { theme } from '../../foundation/theme';
 import { toScaled } from '../../foundation/utils';
+import { DIALOG_CARD, DIALOG_CLOSE_BUTTON, DIALOG_LAYER } from '../dialogs/dialogCard';
+import { useZoomCard } from '../dialogs/useZoomCard';
 import { CloseIcon } from './images/CloseIcon';
 import type { WarningRequest } from './warningRequest';
 
@@ -13,9 +15,6 @@ export interface WarningModalHandle {
   /** Shows the popup with this request. */
   open(request: WarningRequest): void;
 }
-
-const ZOOM_MS = 260;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The confirmation popup the home page shows before following some banners'
@@ -25,7 +24,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal(_props, ref) {
   const [request, setRequest] = useState<WarningRequest | undefined>(undefined);
   const [visible, setVisible] = useState(false);
-  const [zoom] = useState(() => new Animated.Value(0));
+  const { show, hide, backdrop, card } = useZoomCard();
   const { height } = useWindowDimensions();
   // Set by the first close or confirm: the card stays on screen while it zooms out, but answers once.
   const answered = useRef(false);
@@ -37,50 +36,37 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
         answered.current = false;
         setRequest(next);
         setVisible(true);
-        zoom.stopAnimation();
-        zoom.setValue(0);
-        Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, easing: Easing.out(Easing.back(1.2)), useNativeDriver }).start();
+        show();
       },
     }),
-    [zoom],
+    [show],
   );
 
-  const hide = useCallback(() => {
-    // Opened again before the zoom-out ends: the popup stays.
-    Animated.timing(zoom, { toValue: 2, duration: ZOOM_MS, easing: Easing.in(Easing.ease), useNativeDriver }).start(({ finished }) => {
+  const zoomOut = () =>
+    hide((finished) => {
+      // Opened again before the zoom-out ends: the popup stays.
       if (finished) setVisible(false);
     });
-  }, [zoom]);
 
   const close = () => {
     if (answered.current) return;
     answered.current = true;
-    hide();
+    zoomOut();
     request?.onClose?.();
   };
 
   const confirm = () => {
     if (answered.current) return;
     answered.current = true;
-    hide();
+    zoomOut();
     request?.onClose?.();
     request?.onConfirm?.();
-  };
-
-  // 0 → 1 zooms in from above; 1 → 2 zooms out upwards.
-  const fade = zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
-  const cardMotion = {
-    opacity: fade,
-    transform: [
-      { translateY: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [-80, 0, -80] }) },
-      { scale: zoom.interpolate({ inputRange: [0, 1, 2], outputRange: [0.4, 1, 0.4] }) },
-    ],
   };
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
       <FocusTrapView active={visible} style={styles.layer}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
@@ -90,7 +76,7 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
           />
         </Animated.View>
         <Animated.View
-          style={[styles.card, { maxHeight: height * 0.8 }, cardMotion]}
+          style={[styles.card, { maxHeight: height * 0.8 }, card]}
           accessibilityViewIsModal
           role="dialog"
           aria-modal
@@ -121,24 +107,10 @@ export const WarningModal = forwardRef<WarningModalHandle>(function WarningModal
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  layer: DIALOG_LAYER,
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    paddingTop: 28,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    alignItems: 'stretch',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
-  closeButton: { position: 'absolute', top: 12, right: 12, zIndex: 1, padding: 2 },
+  card: { ...DIALOG_CARD, backgroundColor: '#fff' },
+  closeButton: DIALOG_CLOSE_BUTTON,
   icon: { width: toScaled(62), height: toScaled(62), alignSelf: 'center', marginBottom: 12 },
   title: {
     fontSize: theme.FONT_SIZE_LARGE,

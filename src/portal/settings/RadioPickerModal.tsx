@@ -5,6 +5,7 @@ import AppText from '../../foundation/AppText';
 import { theme } from '../../foundation/theme';
 import { toScaled } from '../../foundation/utils';
 import { FocusTrapView } from '../../platform/focusTrap';
+import { DIALOG_LAYER } from '../dialogs/dialogCard';
 import { useZoomCard } from '../dialogs/useZoomCard';
 
 export interface RadioItem<V extends string = string> {
@@ -117,7 +118,7 @@ const MARKER = toScaled(16);
 const DOT = toScaled(10);
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  layer: DIALOG_LAYER,
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: '100%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import fixture from '../../../../local-services/fixtures/mobileData.json';
-import { type MobileData, readMobileData } from '../../shell/mobileData';
+import { closeAfterEach, deferred, serviceData, storedCopy as storedUnder } from '../../../../test-support/calculatorTesting';
+import type { MobileData } from '../../shell/mobileData';
 
 import { AFFORDABILITY_STORAGE_KEY, serializeAffordabilityState } from '../state/affordabilityPersistence';
 import { createInitialAffordabilityState } from '../state/affordabilityState';
@@ -11,15 +11,7 @@ import {
   createAffordabilityController,
 } from './affordabilityController';
 
-const serviceData = () => readMobileData(JSON.parse(JSON.stringify(fixture)));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const openControllers: { close(): Promise<void> }[] = [];
+const opened = closeAfterEach();
 
 function setUp(props: AffordabilityScreenValues = {}, services: AffordabilityControllerServices = {}) {
   const logEvent = jest.fn();
@@ -30,14 +22,11 @@ function setUp(props: AffordabilityScreenValues = {}, services: AffordabilityCon
     { logEvent, setCurrentScreen, ...props },
     { fetchMobileData, dial, platformOS: 'ios', saveDelayMs: 0, ...services },
   );
-  openControllers.push(controller);
+  opened(controller);
   return { controller, logEvent, setCurrentScreen, fetchMobileData, dial };
 }
 
-async function storedCopy(): Promise<Record<string, unknown> | null> {
-  const text = await AsyncStorage.getItem(AFFORDABILITY_STORAGE_KEY);
-  return text === null ? null : JSON.parse(text);
-}
+const storedCopy = () => storedUnder(AFFORDABILITY_STORAGE_KEY);
 
 function answerFour(controller: ReturnType<typeof setUp>['controller']) {
   controller.onChangeOtherMortgage(false);
@@ -68,10 +57,6 @@ const resetInputs = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await Promise.all(openControllers.splice(0).map((controller) => controller.close()));
 });
 
 describe('loading', () => {

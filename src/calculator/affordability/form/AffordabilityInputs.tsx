@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { CalcSlider } from '../../shell/form/CalcSlider';
 import { FormRow } from '../../shell/form/FormRow';
 import { NumericInput } from '../../shell/form/NumericInput';
+import { RateRow, TenorRow } from '../../shell/form/RateInputs';
 import { t } from '../../shell/i18n';
 import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
 import { AlertIcon } from '../../shell/ui/icons/AlertIcon';
-import { OPERATOR, type RateOperator } from '../../shell/valueRules';
-import { cutToThreeDecimals } from '../../shell/form/numericText';
-import { OptionPicker } from '../../shell/ui/OptionPicker';
 
 import type { AffordabilityController } from '../controller/affordabilityController';
 import { ratioAlertLimit } from '../result/resultText';
@@ -66,13 +64,8 @@ export function AffordabilityInputs(props: AffordabilityInputsProps) {
   const plannedLabel = t('kerbo.maxLoanAmountbyIncomeRatio');
   const downPaymentLabel = t('kerbo.downPaymentOwned');
   const rateLabel = t('kerbo.interestRate2');
-  const tenorLabel = t('kerbo.repaymentTenor');
-  const years = t('kerbo.years');
-  const months = t('kerbo.month');
 
   const schema = state.interestRateSchema;
-  const baseLabel = schema[state.mortgagePrimeRateSelected]?.label ?? '';
-  const operatorIndex = OPERATOR.findIndex((option) => option.value === state.mortgagePrimeOperator);
 
   return (
     <View style={affordabilityStyles.section}>
@@ -160,70 +153,45 @@ export function AffordabilityInputs(props: AffordabilityInputsProps) {
 
       <View style={styles.rateBlock}>
         <CalcText style={[affordabilityStyles.boldLabel, styles.rateHeading]}>{rateLabel}</CalcText>
-        <View style={styles.rateRow}>
-          <OptionPicker
-            options={schema}
-            selectedIndex={state.mortgagePrimeRateSelected}
-            onSelect={(value, index) => props.onChangePrimeRate(value, index)}
-            onClose={logInputs}
-            accentColor={themecolor?.tab}
-            style={styles.basePicker}
-            testID="affordability-base-rate"
-          />
-          <OptionPicker
-            options={OPERATOR}
-            selectedIndex={operatorIndex}
-            onSelect={(value) => props.onChangePrimeOperator(value as RateOperator)}
-            onClose={logInputs}
-            accentColor={themecolor?.tab}
-            style={styles.operatorPicker}
-            testID="affordability-operator"
-          />
-          <NumericInput
-            keyboardType="numeric"
-            value={state.mortgagePrimeInterestRate}
-            onChangeText={(text) => props.onChangePrimeInterestRate(cutToThreeDecimals(text))}
-            onEndEditing={logInputs}
-            style={[affordabilityStyles.inputBox, styles.rateBox]}
-            accessibilityLabel={`${baseLabel} ${state.mortgagePrimeOperator}`.trim()}
-          />
-          <CalcText style={styles.small}>%</CalcText>
-          <CalcText style={styles.or}>{t('kerbo.or')}</CalcText>
-          <NumericInput
-            keyboardType="numeric"
-            value={state.mortgageRate}
-            onChangeText={(text) => props.onChangeInterestRate(cutToThreeDecimals(text))}
-            onEndEditing={logInputs}
-            style={[affordabilityStyles.inputBox, styles.rateBox]}
-            accessibilityLabel={rateLabel}
-          />
-          <CalcText style={styles.small}>%</CalcText>
-        </View>
+        <RateRow
+          options={schema}
+          selectedIndex={state.mortgagePrimeRateSelected}
+          operator={state.mortgagePrimeOperator}
+          margin={state.mortgagePrimeInterestRate}
+          rate={state.mortgageRate}
+          rateLabel={rateLabel}
+          onSelectBase={(value, index) => props.onChangePrimeRate(value, index)}
+          onSelectOperator={(operator) => props.onChangePrimeOperator(operator)}
+          onChangeMargin={(text) => props.onChangePrimeInterestRate(text)}
+          onChangeRate={(text) => props.onChangeInterestRate(text)}
+          onDone={logInputs}
+          accentColor={themecolor?.tab}
+          testIDPrefix="affordability"
+          look={{
+            row: styles.rateRow,
+            basePicker: styles.basePicker,
+            operatorPicker: styles.operatorPicker,
+            rateBox: [affordabilityStyles.inputBox, styles.rateBox],
+            percent: styles.small,
+            or: styles.or,
+          }}
+        />
       </View>
 
-      <View style={styles.tenorRow}>
-        <CalcText style={[affordabilityStyles.boldLabel, styles.tenorLabel]}>{tenorLabel}</CalcText>
-        <NumericInput
-          keyboardType="numeric"
-          noDecimal
-          value={state.repaymentDurationYear}
-          onChangeText={(text) => props.onChangeYearInput('repaymentDurationYear', text)}
-          onEndEditing={logInputs}
-          style={[affordabilityStyles.inputBox, { width: Math.min(width / 4, 110) }]}
-          accessibilityLabel={`${tenorLabel} ${years}`}
-        />
-        <CalcText style={affordabilityStyles.unit}>{years}</CalcText>
-        <NumericInput
-          keyboardType="numeric"
-          noDecimal
-          value={state.repaymentDurationMonth}
-          onChangeText={(text) => props.onChangeMonthInput('repaymentDurationMonth', text)}
-          onEndEditing={logInputs}
-          style={[affordabilityStyles.inputBox, styles.monthBox]}
-          accessibilityLabel={`${tenorLabel} ${months}`}
-        />
-        <CalcText style={affordabilityStyles.unit}>{months}</CalcText>
-      </View>
+      <TenorRow
+        years={state.repaymentDurationYear}
+        months={state.repaymentDurationMonth}
+        onChangeYears={(text) => props.onChangeYearInput('repaymentDurationYear', text)}
+        onChangeMonths={(text) => props.onChangeMonthInput('repaymentDurationMonth', text)}
+        onDone={logInputs}
+        look={{
+          row: styles.tenorRow,
+          label: [affordabilityStyles.boldLabel, styles.tenorLabel],
+          yearsBox: [affordabilityStyles.inputBox, { width: Math.min(width / 4, 110) }],
+          monthsBox: [affordabilityStyles.inputBox, styles.monthBox],
+          unit: affordabilityStyles.unit,
+        }}
+      />
     </View>
   );
 }

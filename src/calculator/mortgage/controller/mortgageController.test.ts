@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import fixture from '../../../../local-services/fixtures/mobileData.json';
+import { deferred, serviceData, storedCopy as storedUnder } from '../../../../test-support/calculatorTesting';
 import { t } from '../../shell/i18n';
 import { readMobileData } from '../../shell/mobileData';
 import { PRIME } from '../../shell/valueRules';
@@ -11,18 +12,6 @@ import { MORTGAGE_STORAGE_KEY, serializeMortgageState } from '../state/mortgageP
 import type { MortgageScreenValues } from '../state/mortgageRoutes';
 import { createInitialMortgageState, type MortgageCalcState } from '../state/mortgageState';
 import { stampDutyRowText } from '../state/mortgageViewValues';
-
-const serviceData = () => readMobileData(JSON.parse(JSON.stringify(fixture)));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** Controllers of the running test, closed after it so that no save of theirs lands in the next test. */
 const openControllers: { close(): Promise<void> }[] = [];
@@ -40,10 +29,7 @@ function setUp(props: MortgageScreenValues = {}, services: MortgageControllerSer
   return { controller, navigation, logEvent, setCurrentScreen, fetchMobileData };
 }
 
-async function storedCopy(): Promise<Record<string, any> | null> {
-  const text = await AsyncStorage.getItem(MORTGAGE_STORAGE_KEY);
-  return text === null ? null : JSON.parse(text);
-}
+const storedCopy = () => storedUnder(MORTGAGE_STORAGE_KEY);
 
 async function storeCopy(state: MortgageCalcState) {
   await AsyncStorage.setItem(MORTGAGE_STORAGE_KEY, serializeMortgageState(state));

@@ -1,20 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import fixture from '../../../../local-services/fixtures/mobileData.json';
-import { readMobileData } from '../../shell/mobileData';
+import { closeAfterEach, deferred, serviceData, storedCopy as storedUnder } from '../../../../test-support/calculatorTesting';
 
 import { REFINANCE_STORAGE_KEY } from '../state/refinancePersistence';
 import { createRefinanceController, type RefinanceControllerServices, type RefinanceScreenValues } from './refinanceController';
 
-const serviceData = () => readMobileData(JSON.parse(JSON.stringify(fixture)));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const openControllers: { close(): Promise<void> }[] = [];
+const opened = closeAfterEach();
 
 function setUp(props: Partial<RefinanceScreenValues> = {}, services: RefinanceControllerServices = {}) {
   const logEvent = jest.fn();
@@ -28,23 +19,16 @@ function setUp(props: Partial<RefinanceScreenValues> = {}, services: RefinanceCo
   };
   const fetchMobileData = jest.fn(async () => serviceData());
   const controller = createRefinanceController({ ...host, ...props }, { fetchMobileData, platformOS: 'ios', saveDelayMs: 0, ...services });
-  openControllers.push(controller);
+  opened(controller);
   return { controller, host, logEvent, fetchMobileData };
 }
 
-async function storedCopy(): Promise<Record<string, any> | null> {
-  const text = await AsyncStorage.getItem(REFINANCE_STORAGE_KEY);
-  return text === null ? null : JSON.parse(text);
-}
+const storedCopy = () => storedUnder(REFINANCE_STORAGE_KEY);
 
 const names = (logEvent: jest.Mock) => logEvent.mock.calls.map(([name]) => name);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await Promise.all(openControllers.splice(0).map((c) => c.close()));
 });
 
 describe('opening', () => {

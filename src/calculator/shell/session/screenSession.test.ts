@@ -1,16 +1,10 @@
+import { deferred } from '../../../../test-support/calculatorTesting';
+
 import { createScreenSession, fetchOrNothing, type SessionProps } from './screenSession';
 
 interface S {
   a: number;
   b: number;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 function setup(props: SessionProps = {}) {
