@@ -17,7 +17,12 @@
  *   starting at 100 px a frame and slowing down, until the last year. For
  *   each, the frame times (from one animation frame to the next), the frames
  *   over 16.7 ms (one dropped frame or more) and over 50 ms (a stutter), and
- *   the frames that showed blank space where rows belong.
+ *   the frames that showed blank space where rows belong. A finger leaves no
+ *   mouse pointer over the list, so the pointer is parked on the header first
+ *   (the clicks that opened the table leave it over the rows, where every
+ *   frame of scrolling moves other cells under it: hover events and hit tests
+ *   that a phone never has). The same drag is also given with the pointer
+ *   resting over the rows, as a desktop browser scrolled by its wheel has it.
  *
  * `BENCH_DIST=<export dir>` measures another build (see browserBench.mjs).
  */
@@ -91,6 +96,10 @@ async function openOnce(page, cdp) {
  * where rows belong, and the year blocks in the page at the end.
  */
 async function scrollToEnd(page, pattern) {
+  const lists = page.getByTestId('installment-list');
+  const box = await lists.nth((await lists.count()) - 1).boundingBox();
+  if (pattern.pointer === 'over') await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  else await page.mouse.move(box.x + box.width / 2, Math.max(1, box.y - 20));
   return page.evaluate(async (how) => {
     const lists = document.querySelectorAll('[data-testid="installment-list"]');
     const list = lists[lists.length - 1];
@@ -183,6 +192,7 @@ try {
     const scrolls = {};
     for (let i = 0; i < OPENINGS; i += 1) {
       openings.push(await openOnce(page, cdp));
+      if (i === OPENINGS - 3) scrolls.underPointer = await scrollToEnd(page, { kind: 'steady', px: 40, years: YEARS, pointer: 'over' });
       if (i === OPENINGS - 2) scrolls.steady = await scrollToEnd(page, { kind: 'steady', px: 40, years: YEARS });
       if (i === OPENINGS - 1) scrolls.fling = await scrollToEnd(page, { kind: 'fling', px: 100, decay: 0.95, frames: 60, years: YEARS });
       await page.getByTestId('calc-header-back').last().click();
@@ -197,6 +207,7 @@ try {
     for (const line of describeOpenings(openings)) console.log(line);
     console.log(describeScroll('steady drag to the end, 40 px a frame', scrolls.steady));
     console.log(describeScroll('flings to the end, each from 100 px a frame, slowing 5% a frame', scrolls.fling));
+    console.log(describeScroll('steady drag with a mouse pointer resting over the rows', scrolls.underPointer));
   }
   console.log(loadLine());
 } finally {
