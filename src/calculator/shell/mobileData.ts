@@ -16,6 +16,7 @@
  */
 import { type EngineData, isRecord } from '../engine';
 import { CALCULATOR_DATA_API_URL } from './calculatorSettings';
+import { requestWithin } from './requestWithin';
 import type { NumericValue, RateSchemaEntry } from './valueRules';
 
 export type { EngineData } from '../engine';
@@ -433,32 +434,13 @@ export async function getMobileData(
   options: MobileDataRequestOptions = {},
 ): Promise<MobileData | undefined> {
   const base = (options.apiUrl ?? CALCULATOR_DATA_API_URL).replace(/\/+$/, '');
-  const timeoutMs = options.timeoutMs ?? MOBILE_DATA_TIMEOUT_MS;
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const request = async (): Promise<MobileData | undefined> => {
+  return requestWithin(options.timeoutMs ?? MOBILE_DATA_TIMEOUT_MS, async (signal) => {
     const response = await fetch(`${base}/getAllMobileData`, {
       method: 'GET',
       headers: { accept: 'application/json', ...authorizationHeader(apiToken) },
-      signal: controller?.signal,
+      signal,
     });
     if (!response.ok) return undefined;
     return readMobileData(JSON.parse(await response.text()));
-  };
-  // The limit covers the body too, and holds even where a fetch ignores the abort.
-  const deadline = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      resolve(undefined);
-    }, timeoutMs);
   });
-
-  try {
-    return await Promise.race([request(), deadline]);
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
 }

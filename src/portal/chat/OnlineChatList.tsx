@@ -12,6 +12,7 @@ import { theme } from '../../foundation/theme';
 import { openLiveChat, toScaled } from '../../foundation/utils';
 import { openURL } from '../../platform/openURL';
 import { LiveChatIcon, WhatsAppIcon } from '../images/ChatIcons';
+import { LIST_STYLES } from '../listRows';
 
 export { OnlineChatListNavigationOptions } from './OnlineChatListNavigationOptions';
 
@@ -88,17 +89,11 @@ export function OnlineChatList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D3D8' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: toScaled(16),
-    paddingVertical: toScaled(14),
-  },
-  pressed: { opacity: 0.6 },
-  icon: { width: toScaled(35), height: toScaled(35) },
+  page: LIST_STYLES.page,
+  separated: LIST_STYLES.divider,
+  row: LIST_STYLES.row,
+  pressed: LIST_STYLES.pressed,
+  icon: LIST_STYLES.icon,
   title: { flex: 1, marginLeft: toScaled(10), fontSize: 16, lineHeight: 22, color: theme.FONT_COLOR_BLACK },
   arrow: { width: toScaled(15), height: toScaled(15) },
 });

@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { openURL } from '../../platform/openURL';
 import { RemoteImage } from '../home/RemoteImage';
+import { LIST_DIVIDER_COLOR, LIST_STYLES } from '../listRows';
 import { contactRowsOf } from './contactInfo';
 import { type ContactRowEffects, pressContactRow } from './contactRowAction';
 
@@ -63,19 +64,15 @@ export function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: LIST_STYLES.page,
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: toScaled(16),
-    paddingVertical: toScaled(14),
+    ...LIST_STYLES.row,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D3D8',
+    borderBottomColor: LIST_DIVIDER_COLOR,
   },
-  icon: { width: toScaled(35), height: toScaled(35) },
+  icon: LIST_STYLES.icon,
   texts: { flex: 1, marginLeft: toScaled(10) },
   title: { fontSize: 14, color: '#6B7280' },
   contactText: { fontSize: 16, lineHeight: 22, color: theme.PRIMARY_COLOR },
-  pressed: { opacity: 0.6 },
+  pressed: LIST_STYLES.pressed,
 });

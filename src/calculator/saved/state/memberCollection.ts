@@ -10,6 +10,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { VARNHOLT_API_URL } from '../../shell/calculatorSettings';
+import { requestWithin } from '../../shell/requestWithin';
 
 import type { CollectionKind } from './collectionItems';
 
@@ -56,29 +57,14 @@ async function send(method: 'GET' | 'DELETE', path: string, options: MemberServi
   if (token === undefined) return undefined;
   const base = (options.apiUrl ?? VARNHOLT_API_URL).replace(/\/+$/, '');
   const doFetch = options.fetch ?? fetch;
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const request = async (): Promise<Reply> => {
+  return requestWithin(options.timeoutMs ?? MEMBER_REQUEST_TIMEOUT_MS, async (signal): Promise<Reply> => {
     const response = await doFetch(`${base}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      signal: controller?.signal,
+      signal,
     });
     return { status: response.status, text: method === 'GET' ? await response.text() : '' };
-  };
-  const deadline = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      resolve(undefined);
-    }, options.timeoutMs ?? MEMBER_REQUEST_TIMEOUT_MS);
   });
-  try {
-    return await Promise.race([request(), deadline]);
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** What a list request gives: the reply's body, or nothing when there is none to show. */
