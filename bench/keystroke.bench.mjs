@@ -16,7 +16,10 @@
  *    Performance.getMetrics between the key and a quiet page, less what the
  *    same wait costs without a key; lower quartiles): task, script and layout
  *    time, layout passes and style recalculations, at full speed (the main
- *    thread's CPU time) and slowed (wall time).
+ *    thread's CPU time) and slowed (wall time);
+ *  - for the fields, the same work per key over a burst typed at a person's
+ *    pace (six keys 200 ms apart, then quiet): the keys share one coalesced
+ *    save, which an isolated key pays alone.
  */
 import {
   benchSession,
@@ -40,6 +43,8 @@ const KEY_GAP_MS = 120;
 /** Keys whose whole cost is measured, and the quiet after each (longer than the save's delay). */
 const COSTED = { fast: 12, slow: 8 };
 const SETTLE_MS = { fast: 800, slow: 1400 };
+/** A burst typed at a person's pace: keys, the pause between them, and how many bursts are costed. */
+const BURST = { keys: 6, gapMs: 200, runs: 6 };
 
 const GOALS = { slowMedianMs: 35, slowP90Ms: 60, fastTaskMs: 12, fastLayouts: 2 };
 
@@ -167,13 +172,44 @@ async function costRun(page, cdp, act, keys, settleMs) {
   };
 }
 
+/** The work per key of a burst of keys at a person's pace, the quiet after it included. */
+async function burstRun(page, cdp, act, settleMs) {
+  const withKeys = [];
+  const idle = [];
+  const waitMs = (BURST.keys - 1) * BURST.gapMs + settleMs;
+  for (let i = 0; i < BURST.runs; i += 1) {
+    let before = await pageMetrics(cdp);
+    for (let key = 0; key < BURST.keys; key += 1) {
+      const started = Date.now();
+      await nextSample(page, act);
+      if (key < BURST.keys - 1) await sleep(Math.max(0, BURST.gapMs - (Date.now() - started)));
+    }
+    await sleep(settleMs);
+    withKeys.push(metricsBetween(before, await pageMetrics(cdp)));
+
+    before = await pageMetrics(cdp);
+    await sleep(waitMs);
+    idle.push(metricsBetween(before, await pageMetrics(cdp)));
+  }
+  const figure = (key) =>
+    Math.max(0, percentile(withKeys.map((m) => m[key]), 25) - percentile(idle.map((m) => m[key]), 25)) / BURST.keys;
+  return {
+    taskMs: figure('taskMs'),
+    scriptMs: figure('scriptMs'),
+    layoutMs: figure('layoutMs'),
+    layouts: figure('layouts'),
+    styleRecalcs: figure('styleRecalcs'),
+  };
+}
+
 async function switchClock(cdp, timeDomain) {
   await cdp.send('Performance.disable');
   await cdp.send('Performance.enable', { timeDomain });
 }
 
 function costLine(cost) {
-  return `task ${ms(cost.taskMs)} (script ${ms(cost.scriptMs)}, layout ${ms(cost.layoutMs)}), ${cost.layouts} layout passes, ${cost.styleRecalcs} style recalculations`;
+  const count = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
+  return `task ${ms(cost.taskMs)} (script ${ms(cost.scriptMs)}, layout ${ms(cost.layoutMs)}), ${count(cost.layouts)} layout passes, ${count(cost.styleRecalcs)} style recalculations`;
 }
 
 const session = await benchSession();
@@ -197,6 +233,7 @@ try {
     // busy machine do not inflate; slowed, the wall time, slow-down included.
     await switchClock(cdp, 'threadTicks');
     const fastCost = await costRun(page, cdp, act, COSTED.fast, SETTLE_MS.fast);
+    const fastBurst = control.field ? await burstRun(page, cdp, act, SETTLE_MS.fast) : undefined;
     await switchClock(cdp, 'timeTicks');
     await slowCpu(cdp, PHONE_CPU_SLOWDOWN);
     const slow = await timedRun(page, act);
@@ -208,6 +245,9 @@ try {
     console.log(`  full speed: median ${ms(fast.median)}, p90 ${ms(fast.p90)}, max ${ms(fast.max)}`);
     console.log(`  CPU slowed ${PHONE_CPU_SLOWDOWN}x: median ${ms(slow.median)}, p90 ${ms(slow.p90)}, max ${ms(slow.max)}`);
     console.log(`  work per ${control.field ? 'key' : 'click'}, full speed (thread CPU time): ${costLine(fastCost)}`);
+    if (fastBurst) {
+      console.log(`  work per key in a burst (${BURST.keys} keys ${BURST.gapMs} ms apart, then quiet), full speed (thread CPU time): ${costLine(fastBurst)}`);
+    }
     console.log(`  work per ${control.field ? 'key' : 'click'}, CPU slowed ${PHONE_CPU_SLOWDOWN}x (wall time): ${costLine(slowCost)}`);
     console.log(
       `  goals: slowed median <= ${GOALS.slowMedianMs} ms ${verdict(slow.median <= GOALS.slowMedianMs)}, ` +

@@ -35,13 +35,6 @@ const turns: (() => unknown)[] = [
   () => require('expo-localization').getLocales(),
   () => require('../store/appStore'),
   () => require('../../calculator'),
-  // The home page by its parts, then the page itself.
-  () => require('../../portal/home/homeRefresh'),
-  () => require('../../portal/home/WarningModal'),
-  () => require('../../portal/home/widgets/shortcuts/Shortcuts'),
-  () => require('../../portal/home/widgets/rates/MortgageRate'),
-  () => require('../../portal/home/widgets/banners/BannerArea'),
-  () => require('../../portal/home/widgets/plans/MortgagePlansPromo'),
   () => require('../../portal/home/HomeScreen'),
   () => require('../navigation/TabStacks'),
 ];

@@ -254,6 +254,9 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
   const limitPrice = useDeferredValue(state.propertyPrice);
   const limitAmount = useDeferredValue(stage.mortgageAmount);
   const insuranceText = useDeferredValue(stage.mortgageInsuranceText);
+  // A section that appears (the second mortgage switched on) shows its title
+  // and loan with the new repayment, and its rate plan a frame later.
+  const planShown = useDeferredValue(true, false);
 
   return (
     <View style={mortgageStyles.section} testID={`stage-${stageName}`}>
@@ -287,6 +290,17 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
         />
       ) : null}
 
+      {planShown ? <RatePlan {...props} /> : null}
+    </View>
+  );
+}, drawsTheSame);
+
+/** The plan tabs and the chosen plan's rate box. */
+function RatePlan(props: MortgageStageSectionProps) {
+  const { state, stage: stageName, themecolor, showHint, logEvent } = props;
+  const stage = state[stageName];
+  return (
+    <>
       <PlanTabs
         stageName={stageName}
         mortgageType={stage.mortgageType}
@@ -319,9 +333,9 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
           logEvent={logEvent}
         />
       )}
-    </View>
+    </>
   );
-}, drawsTheSame);
+}
 
 /** The first mortgage's insurance: its heading and the row that opens the choice. */
 const InsuranceRow = memo(function InsuranceRow({

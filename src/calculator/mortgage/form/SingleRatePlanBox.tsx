@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EndEditingEvent } from '../../shell/form/numericFieldHandlers';
@@ -30,7 +31,135 @@ export interface SingleRatePlanBoxProps {
   logEvent: () => void;
 }
 
-/** The inputs of a single-rate plan: base rate, sign, spread or final rate, and the tenor. */
+type RateRowProps = Pick<
+  SingleRatePlanBoxProps,
+  'mortgageStage' | 'onChangePrimeRate' | 'onChangePrimeOperator' | 'onChangePrimeInterestRate' | 'onChangeInterestRate' | 'logEvent'
+> & {
+  schema: MortgageCalcState['interestRateSchema'];
+  selected: number;
+  operator: PrimeOperator;
+  primeRate: string;
+  rate: string;
+  accent?: string;
+};
+
+/** Base rate and sign pickers, the spread and the final rate. */
+const RateRow = memo(function RateRow({
+  mortgageStage,
+  schema,
+  selected,
+  operator,
+  primeRate,
+  rate,
+  accent,
+  onChangePrimeRate,
+  onChangePrimeOperator,
+  onChangePrimeInterestRate,
+  onChangeInterestRate,
+  logEvent,
+}: RateRowProps) {
+  const rateOptions = schema.map((option) => ({ label: option.label, value: option.value }));
+  // The picker shows the option holding the chosen entry's rate (0 when there is no such entry).
+  const chosenRate = schema[selected]?.value ?? 0;
+  const rateIndex = rateOptions.findIndex((option) => Number(option.value) === Number(chosenRate));
+  const operatorIndex = OPERATOR.findIndex((option) => option.value === operator);
+  const baseLabel = rateIndex >= 0 ? rateOptions[rateIndex].label : '';
+  const endEditing = (_event: EndEditingEvent) => logEvent();
+  const interestRate = t('kerbo.interestRate');
+  return (
+    <View style={styles.rateRow}>
+      <OptionPicker
+        options={rateOptions}
+        selectedIndex={rateIndex}
+        onSelect={(value, index) => onChangePrimeRate(value, index, mortgageStage)}
+        onClose={logEvent}
+        accentColor={accent}
+        style={styles.basePicker}
+        testID={`${mortgageStage}-base-rate`}
+      />
+      <OptionPicker
+        options={OPERATOR}
+        selectedIndex={operatorIndex}
+        onSelect={(value) => onChangePrimeOperator(value as PrimeOperator, mortgageStage)}
+        onClose={logEvent}
+        accentColor={accent}
+        style={styles.operatorPicker}
+        testID={`${mortgageStage}-operator`}
+      />
+      <NumericInput
+        keyboardType="numeric"
+        value={primeRate}
+        onChangeText={(text) => onChangePrimeInterestRate(cutToThreeDecimals(text), mortgageStage)}
+        onEndEditing={endEditing}
+        style={[mortgageStyles.inputBox, styles.rateBox]}
+        accessibilityLabel={`${baseLabel} ${operator}`.trim()}
+      />
+      <CalcText style={styles.percent}>%</CalcText>
+      <CalcText style={styles.or}>{t('kerbo.or')}</CalcText>
+      <NumericInput
+        keyboardType="numeric"
+        value={rate}
+        onChangeText={(text) => onChangeInterestRate(cutToThreeDecimals(text), mortgageStage)}
+        onEndEditing={endEditing}
+        style={[mortgageStyles.inputBox, styles.rateBox]}
+        accessibilityLabel={interestRate}
+      />
+      <CalcText style={styles.percent}>%</CalcText>
+    </View>
+  );
+});
+
+type TenorRowProps = Pick<SingleRatePlanBoxProps, 'mortgageStage' | 'onChangeMortgageYearInput' | 'onChangeMortgageMonthInput' | 'logEvent'> & {
+  years: string;
+  months: string;
+};
+
+/** The tenor in years and months. */
+const TenorRow = memo(function TenorRow({
+  mortgageStage,
+  years: yearsValue,
+  months: monthsValue,
+  onChangeMortgageYearInput,
+  onChangeMortgageMonthInput,
+  logEvent,
+}: TenorRowProps) {
+  const width = useContentWidth();
+  const endEditing = (_event: EndEditingEvent) => logEvent();
+  const tenor = t('kerbo.repaymentTenor');
+  const years = t('kerbo.years');
+  const months = t('kerbo.month');
+  return (
+    <View style={styles.tenorRow}>
+      <CalcText style={[mortgageStyles.label, styles.tenorLabel]}>{tenor}</CalcText>
+      <NumericInput
+        keyboardType="numeric"
+        noDecimal
+        value={yearsValue}
+        onChangeText={(text) => onChangeMortgageYearInput(text, 'singlePeriodYears', mortgageStage)}
+        onEndEditing={endEditing}
+        style={[mortgageStyles.inputBox, { width: width / 4 }]}
+        accessibilityLabel={`${tenor} ${years}`}
+      />
+      <CalcText style={mortgageStyles.unit}>{years}</CalcText>
+      <NumericInput
+        keyboardType="numeric"
+        noDecimal
+        value={monthsValue}
+        onChangeText={(text) => onChangeMortgageMonthInput(text, 'singlePeriodMonths', mortgageStage)}
+        onEndEditing={endEditing}
+        style={[mortgageStyles.inputBox, styles.monthBox]}
+        accessibilityLabel={`${tenor} ${months}`}
+      />
+      <CalcText style={mortgageStyles.unit}>{months}</CalcText>
+    </View>
+  );
+});
+
+/**
+ * The inputs of a single-rate plan: base rate, sign, spread or final rate, and
+ * the tenor. Each row draws again only when its own figures change, so a key
+ * in the tenor leaves the pickers alone.
+ */
 export function SingleRatePlanBox({
   state,
   mortgageStage,
@@ -43,90 +172,36 @@ export function SingleRatePlanBox({
   onChangeMortgageMonthInput,
   logEvent,
 }: SingleRatePlanBoxProps) {
-  const width = useContentWidth();
   const stage = state[mortgageStage];
   const schema = state.interestRateSchema;
-  const rateOptions = schema.map((option) => ({ label: option.label, value: option.value }));
-  // The picker shows the option holding the chosen entry's rate (0 when there is no such entry).
-  const chosenRate = schema[stage.singleRateSelected]?.value ?? 0;
-  const rateIndex = rateOptions.findIndex((option) => Number(option.value) === Number(chosenRate));
-  const operatorIndex = OPERATOR.findIndex((option) => option.value === stage.singlePrimeOperator);
-  const baseLabel = rateIndex >= 0 ? rateOptions[rateIndex].label : '';
-  const endEditing = (_event: EndEditingEvent) => logEvent();
-
-  const interestRate = t('kerbo.interestRate');
-  const tenor = t('kerbo.repaymentTenor');
-  const years = t('kerbo.years');
-  const months = t('kerbo.month');
-
   return (
     <View style={styles.box}>
-      <CalcText style={[mortgageStyles.heading, styles.heading]}>{interestRate}</CalcText>
-      <View style={styles.rateRow}>
-        <OptionPicker
-          options={rateOptions}
-          selectedIndex={rateIndex}
-          onSelect={(value, index) => onChangePrimeRate(value, index, mortgageStage)}
-          onClose={logEvent}
-          accentColor={themecolor?.tab}
-          style={styles.basePicker}
-          testID={`${mortgageStage}-base-rate`}
-        />
-        <OptionPicker
-          options={OPERATOR}
-          selectedIndex={operatorIndex}
-          onSelect={(value) => onChangePrimeOperator(value as PrimeOperator, mortgageStage)}
-          onClose={logEvent}
-          accentColor={themecolor?.tab}
-          style={styles.operatorPicker}
-          testID={`${mortgageStage}-operator`}
-        />
-        <NumericInput
-          keyboardType="numeric"
-          value={stage.singlePrimeInterestRate}
-          onChangeText={(text) => onChangePrimeInterestRate(cutToThreeDecimals(text), mortgageStage)}
-          onEndEditing={endEditing}
-          style={[mortgageStyles.inputBox, styles.rateBox]}
-          accessibilityLabel={`${baseLabel} ${stage.singlePrimeOperator}`.trim()}
-        />
-        <CalcText style={styles.percent}>%</CalcText>
-        <CalcText style={styles.or}>{t('kerbo.or')}</CalcText>
-        <NumericInput
-          keyboardType="numeric"
-          value={stage.singleInterestRate}
-          onChangeText={(text) => onChangeInterestRate(cutToThreeDecimals(text), mortgageStage)}
-          onEndEditing={endEditing}
-          style={[mortgageStyles.inputBox, styles.rateBox]}
-          accessibilityLabel={interestRate}
-        />
-        <CalcText style={styles.percent}>%</CalcText>
-      </View>
+      <CalcText style={[mortgageStyles.heading, styles.heading]}>{t('kerbo.interestRate')}</CalcText>
+      <RateRow
+        mortgageStage={mortgageStage}
+        schema={schema}
+        selected={stage.singleRateSelected}
+        operator={stage.singlePrimeOperator}
+        primeRate={stage.singlePrimeInterestRate}
+        rate={stage.singleInterestRate}
+        accent={themecolor?.tab}
+        onChangePrimeRate={onChangePrimeRate}
+        onChangePrimeOperator={onChangePrimeOperator}
+        onChangePrimeInterestRate={onChangePrimeInterestRate}
+        onChangeInterestRate={onChangeInterestRate}
+        logEvent={logEvent}
+      />
       <CalcText style={[styles.explanation, { color: themecolor?.warningtext }]}>
         {t(rateExplanationKey(schema, stage))}
       </CalcText>
-      <View style={styles.tenorRow}>
-        <CalcText style={[mortgageStyles.label, styles.tenorLabel]}>{tenor}</CalcText>
-        <NumericInput
-          keyboardType="numeric"
-          noDecimal
-          value={stage.singlePeriodYears}
-          onChangeText={(text) => onChangeMortgageYearInput(text, 'singlePeriodYears', mortgageStage)}
-          onEndEditing={endEditing}
-          style={[mortgageStyles.inputBox, { width: width / 4 }]}
-          accessibilityLabel={`${tenor} ${years}`}
-        />
-        <CalcText style={mortgageStyles.unit}>{years}</CalcText>
-        <NumericInput
-          keyboardType="numeric"
-          noDecimal
-          value={stage.singlePeriodMonths}
-          onChangeText={(text) => onChangeMortgageMonthInput(text, 'singlePeriodMonths', mortgageStage)}
-          onEndEditing={endEditing}
-          style={[mortgageStyles.inputBox, styles.monthBox]}
-          accessibilityLabel={`${tenor} ${months}`}
-        />
-        <CalcText style={mortgageStyles.unit}>{months}</CalcText>
-      </View>
+      <TenorRow
+        mortgageStage={mortgageStage}
+        years={stage.singlePeriodYears}
+        months={stage.singlePeriodMonths}
+        onChangeMortgageYearInput={onChangeMortgageYearInput}
+        onChangeMortgageMonthInput={onChangeMortgageMonthInput}
+        logEvent={logEvent}
+      />
     </View>
   );
 }

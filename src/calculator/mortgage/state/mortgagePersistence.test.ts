@@ -7,7 +7,8 @@ import {
   serializeMortgageState,
   writeSavedData,
 } from './mortgagePersistence';
-import { createInitialMortgageState } from './mortgageState';
+import { applyMortgageOutcome, runMortgageCalculation } from './mortgageCalculation';
+import { createInitialMortgageState, type MortgageCalcState, withStage } from './mortgageState';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -33,6 +34,20 @@ it('writes the whole state with the passing flags closed and reads the inputs ba
 
   const copy = await getSavedData();
   expect(copy).toMatchObject({ propertyPrice: '7000000', stampDuty: '$1', firstMortgage: state.firstMortgage, others: state.others });
+});
+
+it('writes each calculated state as the JSON text of the whole record, outcome and tables included', () => {
+  const calculated = (state: MortgageCalcState) => applyMortgageOutcome(state, runMortgageCalculation(state)!);
+  const { propertyData: _preset, ...initial } = calculated(createInitialMortgageState());
+  const expected = (state: typeof initial) =>
+    JSON.stringify({ ...state, headerchange: false, hintDisplay: false, hintTitle: '', hintContent: '', insuranceDialogVisible: false });
+  const single = calculated({ ...initial, propertyPrice: '7000000' });
+  const twoLoans = calculated(withStage({ ...single, needSecondMortgage: true }, 'secondMortgage', { mortgagePercentage: '10' }));
+  const shorter = calculated(withStage(twoLoans, 'firstMortgage', { singlePeriodYears: '20' }));
+  for (const state of [initial, single, twoLoans, shorter, single]) {
+    expect(state.result?.firstMortgage.installmentTable.length).toBeGreaterThan(0);
+    expect(serializeMortgageState(state)).toBe(expected(state));
+  }
 });
 
 describe('a stored copy that cannot be used counts as none and is removed', () => {

@@ -15,6 +15,7 @@ import {
   STAGE_NUMBER_TEXT_FIELDS,
 } from './mortgageState';
 import { isNumeric } from '../../shell/form/numericText';
+import { createReusingJsonWriter } from '../../shell/persistence/reusingJson';
 import { createSavedCopy, fail, parseJson, readWhole } from '../../shell/persistence/savedCopy';
 
 export const MORTGAGE_STORAGE_KEY = 'Mortgage_Calc';
@@ -36,6 +37,10 @@ export interface SavedMortgageCopy {
   agentCommissionTyped?: boolean;
 }
 
+// The outcome's instalment tables are most of the text: each table is written
+// once, and what did not change since the last save is not written again.
+const stateJson = createReusingJsonWriter();
+
 /**
  * The text written to storage: the whole state, with the passing view flags
  * (open dialogs, the hint, the compact panel) written as closed and without a
@@ -43,16 +48,15 @@ export interface SavedMortgageCopy {
  */
 export function serializeMortgageState(state: MortgageCalcState): string {
   const { propertyData: _preset, ...rest } = state;
-  return JSON.stringify({
+  return stateJson({
     ...rest,
     headerchange: false,
     hintDisplay: false,
     hintTitle: '',
     hintContent: '',
     insuranceDialogVisible: false,
-  });
+  }) as string;
 }
-
 
 function absent(value: unknown): boolean {
   return value === undefined || value === null;
