@@ -115,6 +115,13 @@ test('a row reached by Tab is deleted with the Delete key, and stays gone after 
   assert.deepEqual((await memberRequests()).filter((r) => r.method === 'DELETE'), []);
   await page.keyboard.press('Delete');
   await titlesBecome(page, [`${TITLE}2026-09-30`]);
+  // The focus goes to the row that took the deleted one's place, and Delete works again from there.
+  await page.waitForFunction(
+    (text) => document.activeElement !== document.body && (document.activeElement?.textContent ?? '').includes(text),
+    `${TITLE}2026-09-30`,
+    { timeout: 5000 },
+  );
+  assert.equal(await page.locator(':focus').getAttribute('aria-keyshortcuts'), 'Delete Backspace');
   const deletes = (await memberRequests()).filter((r) => r.method === 'DELETE');
   assert.deepEqual(deletes.map((r) => r.path), ['/member-hub-collection/collections/calculators/mortgage/default/items/1021']);
   await page.reload();

@@ -110,6 +110,26 @@ describe('a saved-calculations list', () => {
     expect((await memberRequests()).filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 
+  it('answers a deletion with the row that took its place: the next, else the previous, else none', async () => {
+    const token = await newMember({
+      mortgage: [1, 2, 3].map((id) => ({ mortgage_id: id, created_date: `d${id}` })),
+    });
+    const list = listOf('mortgage', token);
+    await list.open();
+    expect(await list.deleteRow('2')).toBe('3');
+    expect(await list.deleteRow('3')).toBe('1');
+    expect(await list.deleteRow('1')).toBeUndefined();
+    expect(list.getState().list).toEqual([]);
+  });
+
+  it('answers a failed deletion with no row to move to', async () => {
+    const list = listOf('refinance', await newMember());
+    await list.open();
+    await services.fault({ service: 'member', fault: '500', times: 1 });
+    expect(await list.deleteRow('2044')).toBeUndefined();
+    expect(list.getState().list.map((row) => row.key)).toEqual(['2044', '2040']);
+  });
+
   it('drops a reply that arrives after the list closed', async () => {
     const token = await newMember();
     await services.fault({ service: 'member', fault: 'slow:100' });

@@ -6,7 +6,7 @@
  * after the list closed are dropped. The list binds it through
  * useCollectionList; tests drive it directly.
  */
-import { type CollectionKind, type CollectionRow, swipeDeletes, visibleRows } from '../state/collectionItems';
+import { type CollectionKind, type CollectionRow, rowInPlaceOf, swipeDeletes, visibleRows } from '../state/collectionItems';
 import { deleteCollectionItem, fetchCollection, type MemberServiceOptions } from '../state/memberCollection';
 
 export interface CollectionListState {
@@ -28,9 +28,11 @@ export interface CollectionListController {
   onSwipeValueChange(key: string, offset: number, windowWidth: number): Promise<void>;
   /**
    * Deletes the row of this key, as a full swipe does: nothing while another
-   * deletion runs or for a row without an id. Resolves when the deletion has ended.
+   * deletion runs or for a row without an id. Resolves when the deletion has
+   * ended, with the key of the row that took the deleted row's place in the
+   * reloaded list (undefined when nothing was deleted or no row is left).
    */
-  deleteRow(key: string): Promise<void>;
+  deleteRow(key: string): Promise<string | undefined>;
 }
 
 export function createCollectionListController(kind: CollectionKind, options: MemberServiceOptions = {}): CollectionListController {
@@ -52,19 +54,23 @@ export function createCollectionListController(kind: CollectionKind, options: Me
     setState({ list: reply.ok ? visibleRows(reply.body, kind) : [], loading: false });
   }
 
-  async function handleDeleteRecord(row: CollectionRow & { id: string }): Promise<void> {
+  /** Whether the item was deleted (the list has then been loaded again). */
+  async function handleDeleteRecord(row: CollectionRow & { id: string }): Promise<boolean> {
     const deleted = await deleteCollectionItem(kind, row.id, options);
     if (deleted) await load();
+    return deleted;
   }
 
-  async function deleteRow(key: string): Promise<void> {
-    if (animationIsRunning) return;
-    const row = state.list.find((entry) => entry.key === key);
+  async function deleteRow(key: string): Promise<string | undefined> {
+    if (animationIsRunning) return undefined;
+    const before = state.list;
+    const row = before.find((entry) => entry.key === key);
     // A row without an id of its own names nothing the service could delete.
-    if (row?.id === undefined) return;
+    if (row?.id === undefined) return undefined;
     animationIsRunning = true;
     try {
-      await handleDeleteRecord({ ...row, id: row.id });
+      const deleted = await handleDeleteRecord({ ...row, id: row.id });
+      return deleted && mounted ? rowInPlaceOf(before, key, state.list) : undefined;
     } finally {
       animationIsRunning = false;
     }

@@ -3,7 +3,7 @@
  * date; its place name and figures are the fixed sample texts of the design,
  * since a collection item carries no figures of its calculation.
  */
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type AccessibilityActionEvent, Platform, StyleSheet, TouchableHighlight, type TouchableHighlightProps, View, type ViewProps } from 'react-native';
 
 import { t } from '../../shell/i18n';
@@ -30,6 +30,8 @@ export interface FavRowProps {
    * wrapping each row in a second touchable (a second Tab stop on the web).
    */
   onPress?: () => void;
+  /** Receives the row's focusable element (the web's Tab stop), so the list can move the focus to it. */
+  focusRef?: Ref<View>;
 }
 
 /** The part of a web key event a row reads. */
@@ -53,11 +55,11 @@ function rateAndTenor(): string {
   return `2.39% @ 30${t('kerbo.years')}`;
 }
 
-type RowFrameProps = Pick<FavRowProps, 'onDelete' | 'onPress'> & { title: string; aside?: string; children: ReactNode };
+type RowFrameProps = Pick<FavRowProps, 'onDelete' | 'onPress' | 'focusRef'> & { title: string; aside?: string; children: ReactNode };
 
 const doNothing = () => undefined;
 
-function RowFrame({ title, aside, onDelete, onPress = doNothing, children }: RowFrameProps) {
+function RowFrame({ title, aside, onDelete, onPress = doNothing, focusRef, children }: RowFrameProps) {
   const web = Platform.OS === 'web';
   // The phones' screen readers list the action with the row; the web tells of its keys.
   const deleteProps: Pick<TouchableHighlightProps, 'accessibilityActions' | 'onAccessibilityAction'> & { 'aria-keyshortcuts'?: string } =
@@ -72,7 +74,7 @@ function RowFrame({ title, aside, onDelete, onPress = doNothing, children }: Row
             },
           };
   const row = (
-    <TouchableHighlight underlayColor="#dddddd" onPress={onPress} style={styles.row} {...deleteProps}>
+    <TouchableHighlight ref={focusRef} underlayColor="#dddddd" onPress={onPress} style={styles.row} {...deleteProps}>
       <View>
         <View style={styles.titleLine}>
           <CalcText style={styles.title} numberOfLines={1}>
@@ -96,9 +98,9 @@ function RowFrame({ title, aside, onDelete, onPress = doNothing, children }: Row
   return <View {...keys}>{row}</View>;
 }
 
-export function FavRefinanceRow({ row, dollarFormat, onDelete, onPress }: FavRowProps) {
+export function FavRefinanceRow({ row, dollarFormat, onDelete, onPress, focusRef }: FavRowProps) {
   return (
-    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} onDelete={onDelete} onPress={onPress}>
+    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} onDelete={onDelete} onPress={onPress} focusRef={focusRef}>
       <CalcText style={styles.line}>{`${t('kerbo.beforeRefinance')}: $${dollarFormat(19500)}`}</CalcText>
       <CalcText style={styles.line}>{`${t('kerbo.afterRefinance')}: $${dollarFormat(14952)}`}</CalcText>
       <CalcText style={styles.line}>{rateAndTenor()}</CalcText>
@@ -106,14 +108,14 @@ export function FavRefinanceRow({ row, dollarFormat, onDelete, onPress }: FavRow
   );
 }
 
-export function FavMortgageRow({ row, dollarFormat, nFormatter, onDelete, onPress }: FavRowProps) {
+export function FavMortgageRow({ row, dollarFormat, nFormatter, onDelete, onPress, focusRef }: FavRowProps) {
   const lines = [
     [t('kerbo.monthlyPayment'), `$${dollarFormat(14952)}`],
     [t('kerbo.downPaymentOrMortgagePercentage'), `$${dollarFormat(2390000)}`],
     [t('kerbo.mortgageInterestAndTenor'), rateAndTenor()],
   ];
   return (
-    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} aside={`$${nFormatter(19000000)}`} onDelete={onDelete} onPress={onPress}>
+    <RowFrame title={`${ROW_TITLE}${row.createdDate}`} aside={`$${nFormatter(19000000)}`} onDelete={onDelete} onPress={onPress} focusRef={focusRef}>
       {lines.map(([label, value]) => (
         <View key={label} style={styles.valueLine}>
           <CalcText style={[styles.line, styles.lineLabel]}>{label}</CalcText>

@@ -70,3 +70,23 @@ export function visibleRows(body: unknown, kind: CollectionKind): CollectionRow[
 export function swipeDeletes(offset: number, windowWidth: number, deletionRunning: boolean): boolean {
   return !deletionRunning && Number.isFinite(offset) && offset < -windowWidth;
 }
+
+/**
+ * The row that takes a deleted row's place once the list has reloaded: the
+ * next row, or the previous one when the last row went. When the reload
+ * shows just one row fewer, that is the row now at the deleted row's place.
+ * When it shows other changes too, it is the nearest row after (else before)
+ * the deleted one that is still listed, found by id; rows without an id are
+ * keyed by their place in the reply and cannot be followed, so the row now
+ * at that place (or the last row) is taken. Undefined when the list is empty.
+ */
+export function rowInPlaceOf(before: readonly CollectionRow[], deletedKey: string, after: readonly CollectionRow[]): string | undefined {
+  if (after.length === 0) return undefined;
+  const at = Math.max(0, before.findIndex((row) => row.key === deletedKey));
+  const inPlace = after[Math.min(at, after.length - 1)].key;
+  if (after.length === before.length - 1) return inPlace;
+  const listed = new Set(after.filter((row) => row.id !== undefined).map((row) => row.key));
+  const stillListed = (row: CollectionRow) => row.id !== undefined && listed.has(row.key);
+  const byId = before.slice(at + 1).find(stillListed) ?? before.slice(0, at).reverse().find(stillListed);
+  return byId?.key ?? inPlace;
+}
