@@ -16,6 +16,7 @@ import { caretAfterChange, regroupedCaret, replaceLoneZero, type TextSelection }
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
+import { showTextNow } from './showTextNow';
 
 export interface MoneyInputProps {
   /** Text shown, grouped by thousands. */
@@ -93,6 +94,8 @@ function useMoneyCaret(shown: string) {
   // The selection before the change, and the cursor the web's field reports with the change itself.
   const last = useRef<TextSelection | null>(null);
   const reported = useRef<number | null>(null);
+  // The web's field the change came from.
+  const field = useRef<unknown>(null);
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
@@ -101,6 +104,7 @@ function useMoneyCaret(shown: string) {
   const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     const target = (event as { target?: unknown }).target as { selectionStart?: unknown } | null | undefined;
     reported.current = typeof target?.selectionStart === 'number' ? target.selectionStart : null;
+    field.current = target;
   };
   /** The cursor in `typed`, the text the change left, before any regrouping. */
   const typedAt = (typed: string) => {
@@ -113,6 +117,8 @@ function useMoneyCaret(shown: string) {
     const place = regroupedCaret(typed, at, next);
     last.current = { start: place, end: place };
     setSelection({ start: place, end: place });
+    showTextNow(field.current, next, place);
+    field.current = null;
   };
   // A value set from outside (a reset, a slider) can be shorter than the cursor.
   const clamped = useMemo(
