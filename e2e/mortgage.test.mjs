@@ -6,60 +6,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, openApp, screenshot, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  field,
+  openApp,
+  screenshot,
+  servicesAndBrowserPerFile,
+  textBecomes,
+  typeInto,
+  unexpected,
+  valueBecomes,
+  withoutCalculatorData,
+} from './support.mjs';
 
 const MORTGAGE = '/calculator?defaultCalc=mortgage';
 const STORAGE_KEY = 'Mortgage_Calc';
 
 const session = servicesAndBrowserPerFile();
 
-function withoutCalculatorData() {
-  return control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-}
-
-/** Page and console errors, less the failed data requests these tests cause on purpose. */
-function unexpected(errors) {
-  return errors.filter((error) => !/Failed to load resource: the server responded with a status of 500/.test(error));
-}
-
 async function openMortgage(options = {}) {
   const opened = await openApp(session.browser, { path: MORTGAGE, ...options });
   await opened.page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
   return opened;
-}
-
-function field(page, name) {
-  return page.getByRole('textbox', { name, exact: true });
-}
-
-/** Waits until the locator's text is the given one, and says what it was when it never gets there. */
-async function textBecomes(locator, expected, timeout = 5000) {
-  const until = Date.now() + timeout;
-  let seen;
-  while (Date.now() < until) {
-    seen = await locator.textContent().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
-
-async function valueBecomes(locator, expected, timeout = 5000) {
-  const until = Date.now() + timeout;
-  let seen;
-  while (Date.now() < until) {
-    seen = await locator.inputValue().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
-
-/** Types into a field as a person does: select what is there, then key by key. */
-async function typeInto(locator, text) {
-  await locator.click();
-  await locator.press('ControlOrMeta+A');
-  await locator.pressSequentially(text);
 }
 
 function monthly(page) {
