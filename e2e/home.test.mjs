@@ -348,10 +348,7 @@ for (const { browserLocale, lang, languagePart, message, label } of [
   { browserLocale: 'zh-Hans-HK', lang: 'zh-cn', languagePart: 'zh/', message: '按此查看您的按揭预算方案：' },
 ]) {
   test(`in ${lang} the share action builds the calculator links of that language, with encoded values`, async () => {
-    const context = await session.browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
-    await stubShareSheet(context);
-    const page = await context.newPage();
-    await page.goto(ORIGIN + '/');
+    const { page, context } = await openApp(session.browser, { locale: browserLocale, beforeLoad: stubShareSheet });
     await home(page).waitFor({ timeout: 15000 });
     const shared = () => page.evaluate(() => window.__shared.map((d) => d.text));
 
@@ -384,10 +381,7 @@ for (const { browserLocale, lang, languagePart, message, label } of [
 }
 
 test('the mortgage calculator\'s own share button shares the link of its calculation, never the token', async () => {
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await stubShareSheet(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: stubShareSheet });
   await home(page).waitFor({ timeout: 15000 });
   const token = await storedToken(page);
   await page.getByTestId('calculator-shortcut-mortgage').click();

@@ -48,10 +48,7 @@ async function openWithToken(options = {}) {
 }
 
 test('the chat list offers the live chat and WhatsApp; the live chat opens under its title', async () => {
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await recordOpenedAddresses(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: recordOpenedAddresses });
   await tab(page, 'Live Chat').click({ timeout: 15000 });
   await heading(page, 'Live Chat').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0, 'the chat tab\'s first page has no back button');
@@ -76,10 +73,7 @@ test('the chat list offers the live chat and WhatsApp; the live chat opens under
 });
 
 test('the contact card shows the configured hotline, dials it and keeps the keyboard inside', async () => {
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await recordOpenedAddresses(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: recordOpenedAddresses });
   await tab(page, 'Contact Us').click({ timeout: 15000 });
   const card = page.getByRole('dialog');
   await card.getByText('Hotline: +852 2357 1188').waitFor();
@@ -113,10 +107,7 @@ test('the contact card shows the configured hotline, dials it and keeps the keyb
 
 test('a configuration without contacts: the card falls back to the app\'s texts and dials nothing', async () => {
   await control('overrides', 'POST', { homeConfig: { contact_us: [] } });
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await recordOpenedAddresses(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: recordOpenedAddresses });
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   await waitFor(async () => (await storedApp(page))?.config?.en?.contact_us?.length === 0, 'the empty contact list');
   await page.getByTestId('tab-ContactUs').click();

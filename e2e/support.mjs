@@ -55,10 +55,15 @@ export async function launchBrowser() {
 
 /**
  * A fresh context (empty storage) at phone size. `errors` collects page errors
- * and console errors so that a test can insist there were none.
+ * and console errors so that a test can insist there were none. `beforeLoad`
+ * is given the context before the page opens (to add init scripts).
  */
-export async function openApp(browser, { locale = 'en-GB', path: route = '/', storage, viewport = PHONE, hasTouch = false } = {}) {
+export async function openApp(
+  browser,
+  { locale = 'en-GB', path: route = '/', storage, viewport = PHONE, hasTouch = false, beforeLoad } = {},
+) {
   const context = await browser.newContext({ locale, viewport, hasTouch });
+  await beforeLoad?.(context);
   if (storage) {
     await context.addInitScript((entries) => {
       if (!sessionStorage.getItem('__seeded')) {
