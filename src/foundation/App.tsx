@@ -16,6 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { setAnalyticsCollectionEnabled, setAnalyticsCurrentScreen } from '../platform/analytics';
 import { openURL } from '../platform/openURL';
 import { keepSplashScreen } from '../platform/splashScreen';
+import { installSpaceKeyPresses } from '../platform/spaceKeyPresses';
 import { CHECK_VERSION_APP_NAME, VARNHOLT_DATA_API_URL, VERSION_UPDATE_LINK_ANDROID, VERSION_UPDATE_LINK_IOS } from './config';
 import { linking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
@@ -36,6 +37,8 @@ i18n.enableFallback = true;
 installAppTranslations();
 // The home page lets the splash screen go once it is drawn.
 keepSplashScreen();
+// In the browser the space bar presses radio buttons, checkboxes and tabs, as Enter does.
+installSpaceKeyPresses();
 
 function deviceLanguageTag(): string | undefined {
   try {

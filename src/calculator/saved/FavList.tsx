@@ -39,7 +39,7 @@ export function FavListTabs({ currentView, switchTab }: { currentView: Collectio
             style={[styles.tab, active ? styles.tabActive : null]}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <CalcText style={[styles.tabText, { color: active ? ACTIVE : INACTIVE }]}>{label}</CalcText>
           </Pressable>

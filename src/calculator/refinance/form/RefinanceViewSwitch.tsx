@@ -35,7 +35,7 @@ export function RefinanceViewSwitch({ currentView, onChangeView, themecolor }: R
             style={[styles.button, { borderColor: accent }, active ? { backgroundColor: accent } : null]}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <CalcText style={[styles.text, { color: active ? '#FFFFFF' : MUTED_TEXT }]} numberOfLines={2}>
               {label}

@@ -1,0 +1,70 @@
+/**
+ * Keyboard use beyond Tab and Enter: the space bar presses checkboxes, radio
+ * buttons and tabs (the touchables' own key handling answers it on buttons
+ * only), and tabs say which one is selected.
+ */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { openApp, servicesAndBrowserPerFile } from './support.mjs';
+
+const session = servicesAndBrowserPerFile();
+
+async function until(read, expected, timeout = 5000) {
+  const end = Date.now() + timeout;
+  let seen;
+  while (Date.now() < end) {
+    seen = await read().catch(() => undefined);
+    if (seen === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(seen, expected);
+}
+
+async function pressSpaceOn(page, locator) {
+  await locator.focus();
+  await page.keyboard.press('Space');
+}
+
+test('the stamp-duty page: the space bar ticks the checkbox and chooses a buyer, without scrolling', async () => {
+  const { page, errors, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage', viewport: { width: 360, height: 640 } });
+  await page.getByTestId('stamp-duty-row').click();
+  const total = () => page.getByTestId('stamp-duty-total').last().textContent();
+  await until(total, '$180,000');
+
+  const owner = page.getByRole('checkbox', { name: 'Own another residential property', exact: true });
+  const scrolled = () => page.getByTestId('stamp-duty').last().evaluate((view) => view.scrollTop + window.scrollY);
+  await pressSpaceOn(page, owner);
+  await until(() => owner.getAttribute('aria-checked'), 'true');
+  await until(total, '$900,000');
+  await page.waitForTimeout(350); // the touchable takes one press per 300 ms
+  await pressSpaceOn(page, owner);
+  await until(() => owner.getAttribute('aria-checked'), 'false');
+
+  const company = page.getByRole('radio', { name: 'Acquires the property by company', exact: true });
+  await pressSpaceOn(page, company);
+  await until(() => company.getAttribute('aria-checked'), 'true');
+  await until(total, '$1,800,000');
+  assert.equal(await scrolled(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('tabs say which is selected and the space bar picks one: refinance views and the tab bar', async () => {
+  const { page, errors, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=refinance' });
+  const refinancing = page.getByRole('tab', { name: 'Refinancing', exact: true });
+  const settlement = page.getByRole('tab', { name: 'Early Settlement', exact: true });
+  await until(() => refinancing.getAttribute('aria-selected'), 'true');
+  assert.equal(await settlement.getAttribute('aria-selected'), 'false');
+  await pressSpaceOn(page, settlement);
+  await until(() => settlement.getAttribute('aria-selected'), 'true');
+  assert.equal(await refinancing.getAttribute('aria-selected'), 'false');
+
+  await page.goto(page.url().replace(/\/calculator.*$/, '/home'));
+  const guide = page.getByRole('tab', { name: 'Mortgage Guide', exact: true });
+  await pressSpaceOn(page, guide);
+  await until(() => guide.getAttribute('aria-selected'), 'true');
+  assert.match(page.url(), /\/mortgage-guide$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
