@@ -15,6 +15,7 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, bundleIdentifier: 'com.calvero.app' },
   android: { package: 'com.calvero.app' },
   web: { bundler: 'metro', output: 'single' },
+  experiments: { reactCompiler: true },
   plugins: ['expo-localization', 'expo-secure-store', 'expo-splash-screen', 'expo-sharing', 'expo-asset'],
 };
 

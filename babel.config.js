@@ -16,11 +16,33 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * The files the React Compiler memoises (app.config.ts turns it on:
+ * experiments.reactCompiler): the mortgage screen's form, result panel and
+ * controller, which a key draws again. Elsewhere components look their texts
+ * up at each drawing and follow a change of language that way, which
+ * memoised drawing would not do; the mortgage screen draws itself afresh in a
+ * new language (MortgageCalculator.tsx, left to draw at every pass).
+ */
+function compiledByReactCompiler(filename) {
+  const path = filename.replace(/\\/g, '/');
+  return (
+    !path.includes('/node_modules/') &&
+    /\/src\/calculator\/mortgage\/(?!installmentTable\/|expenseSummary\/|stampDuty\/)/.test(path) &&
+    !/\.test\.[jt]sx?$/.test(path)
+  );
+}
+
 module.exports = function (api) {
   // jest-expo hands its files over as the bundler "jest".
   const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  const reactCompiler = { sources: compiledByReactCompiler };
   return {
-    presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    presets: [['babel-preset-expo', { 'react-compiler': reactCompiler }]],
+    // babel-preset-expo adds the compiler for Metro only: the tests run the
+    // same compiled components.
+    plugins: underJest
+      ? [['babel-plugin-react-compiler', { target: '19', ...reactCompiler }], dynamicImportAsRequire]
+      : [],
   };
 };

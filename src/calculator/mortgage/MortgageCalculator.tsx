@@ -1,3 +1,8 @@
+// Not memoised by the React Compiler: the screen reads the language at every
+// drawing and starts afresh in a new one (the key below), which resets every
+// memoised part under it.
+'use no memo';
+
 import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,17 +1,12 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform } from 'react-native';
 
-import { type ViewTable, type YearRecord, yearRecords } from './installmentTableState';
+import { type YearRecord, yearRecords } from './installmentTableState';
 import { YearBlock } from './YearBlock';
 import { yearListContentStyle } from './yearListContent';
+import type { YearlyInstallmentListProps } from './yearlyInstallmentListProps';
 
-export interface YearlyInstallmentListProps {
-  /** The table of the view shown; nothing is drawn without one. */
-  table: ViewTable | undefined;
-  titleColor?: string;
-  /** Drawn above the first year and scrolled with the list. */
-  header?: ReactElement;
-}
+export type { YearlyInstallmentListProps } from './yearlyInstallmentListProps';
 
 function keyOf(record: YearRecord): string {
   return String(record.yearindex);
