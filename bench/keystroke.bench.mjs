@@ -145,6 +145,22 @@ async function timedRun(page, act) {
   return { median: median(samples), p90: percentile(samples, 90), max: Math.max(...samples) };
 }
 
+/**
+ * The work of the measured stretches less that of the idle ones, per key. The
+ * page now and then does work of its own (a collection, a timer) that lands in
+ * either kind of stretch; the lower quartile of each leaves it out.
+ */
+function workOverIdle(measured, idle, keys) {
+  const figure = (key) => Math.max(0, percentile(measured.map((m) => m[key]), 25) - percentile(idle.map((m) => m[key]), 25)) / keys;
+  return {
+    taskMs: figure('taskMs'),
+    scriptMs: figure('scriptMs'),
+    layoutMs: figure('layoutMs'),
+    layouts: figure('layouts'),
+    styleRecalcs: figure('styleRecalcs'),
+  };
+}
+
 /** The whole cost of one key, less the cost of the measuring itself. */
 async function costRun(page, cdp, act, keys, settleMs) {
   const withKey = [];
@@ -160,16 +176,7 @@ async function costRun(page, cdp, act, keys, settleMs) {
     await sleep(settleMs);
     idle.push(metricsBetween(before, await pageMetrics(cdp)));
   }
-  // The page now and then does work of its own (a collection, a timer) that
-  // lands in either kind of wait; the lower quartile of each leaves it out.
-  const figure = (key) => Math.max(0, percentile(withKey.map((m) => m[key]), 25) - percentile(idle.map((m) => m[key]), 25));
-  return {
-    taskMs: figure('taskMs'),
-    scriptMs: figure('scriptMs'),
-    layoutMs: figure('layoutMs'),
-    layouts: figure('layouts'),
-    styleRecalcs: figure('styleRecalcs'),
-  };
+  return workOverIdle(withKey, idle, 1);
 }
 
 /** The work per key of a burst of keys at a person's pace, the quiet after it included. */
@@ -191,15 +198,7 @@ async function burstRun(page, cdp, act, settleMs) {
     await sleep(waitMs);
     idle.push(metricsBetween(before, await pageMetrics(cdp)));
   }
-  const figure = (key) =>
-    Math.max(0, percentile(withKeys.map((m) => m[key]), 25) - percentile(idle.map((m) => m[key]), 25)) / BURST.keys;
-  return {
-    taskMs: figure('taskMs'),
-    scriptMs: figure('scriptMs'),
-    layoutMs: figure('layoutMs'),
-    layouts: figure('layouts'),
-    styleRecalcs: figure('styleRecalcs'),
-  };
+  return workOverIdle(withKeys, idle, BURST.keys);
 }
 
 async function switchClock(cdp, timeDomain) {

@@ -5,7 +5,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, openApp, screenshot, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  field,
+  openApp,
+  screenshot,
+  servicesAndBrowserPerFile,
+  textBecomes,
+  typeInto,
+  unexpected,
+  until,
+  valueBecomes,
+  withoutCalculatorData,
+} from './support.mjs';
 
 const AFFORDABILITY = '/calculator?defaultCalc=affordability';
 const SEARCH = '/search-by-affordability';
@@ -13,47 +24,18 @@ const STORAGE_KEY = 'Affordability_Calc';
 
 const session = servicesAndBrowserPerFile();
 
-function withoutCalculatorData() {
-  return control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-}
-
-/** Page and console errors, less the failed data requests these tests cause on purpose. */
-function unexpected(errors) {
-  return errors.filter((error) => !/Failed to load resource: the server responded with a status of 500/.test(error));
-}
-
 async function openAffordability(options = {}) {
   const opened = await openApp(session.browser, { path: AFFORDABILITY, ...options });
   await opened.page.getByTestId('affordability-price').waitFor({ timeout: 15000 });
   return opened;
 }
 
-function field(page, name) {
-  return page.getByRole('textbox', { name, exact: true });
-}
-
 const plannedAmount = (page) => page.getByRole('textbox', { name: /^Affordable monthly loan amount\s+\(Debt-to-income ratio\)$/ });
 const plannedRatio = (page) => page.getByRole('textbox', { name: /^Affordable monthly loan amount\s+\(Debt-to-income ratio\) %$/ });
 
-async function until(read, expected, timeout = 5000) {
-  const end = Date.now() + timeout;
-  let seen;
-  while (Date.now() < end) {
-    seen = await read().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
-
-const textBecomes = (locator, expected) => until(() => locator.textContent(), expected);
-const valueBecomes = (locator, expected) => until(() => locator.inputValue(), expected);
-
-/** Types into a field as a person does: select what is there, then key by key, then leave it. */
-async function typeInto(locator, text) {
-  await locator.click();
-  await locator.press('ControlOrMeta+A');
-  await locator.pressSequentially(text);
+/** Types into a field as a person does, then leaves it. */
+async function typeAndLeave(locator, text) {
+  await typeInto(locator, text);
   await locator.press('Tab');
 }
 
@@ -122,11 +104,11 @@ test('with the service data, the worked example gives its figures', async () => 
   const { page, errors, context } = await openAffordability();
   // The service's preset answers the questions; its rules give 50 % and 60 % for this buyer.
   await valueBecomes(field(page, 'Monthly Income'), '40,000');
-  await typeInto(field(page, 'Monthly Income'), '50000');
-  await typeInto(plannedRatio(page), '40');
+  await typeAndLeave(field(page, 'Monthly Income'), '50000');
+  await typeAndLeave(plannedRatio(page), '40');
   await valueBecomes(plannedAmount(page), '20,000');
-  await typeInto(field(page, 'Down payment'), '2000000');
-  await typeInto(field(page, 'Interest rate'), '2.375');
+  await typeAndLeave(field(page, 'Down payment'), '2000000');
+  await typeAndLeave(field(page, 'Interest rate'), '2.375');
   await textBecomes(page.getByTestId('affordability-price'), '$7,145,983');
   assert.deepEqual(await figures(page), {
     price: '$7,145,983',
@@ -154,14 +136,14 @@ test('inputs are limited as they are typed', async () => {
     [field(page, 'Interest rate'), '75', '60'],
   ];
   for (const [input, typed, kept] of cases) {
-    await typeInto(input, typed);
+    await typeAndLeave(input, typed);
     await valueBecomes(input, kept);
   }
   // The planned amount follows the capped income at the capped ratio; the margin follows the capped rate.
   await valueBecomes(plannedAmount(page), '990,000');
   await valueBecomes(field(page, 'P=5.25% +'), '54.75');
   // A planned amount above the income is the income, at a ratio of 100.
-  await typeInto(plannedAmount(page), '2000000');
+  await typeAndLeave(plannedAmount(page), '2000000');
   await valueBecomes(plannedAmount(page), '1,000,000');
   await valueBecomes(plannedRatio(page), '100');
   assert.deepEqual(unexpected(errors), []);
@@ -172,8 +154,8 @@ test('a reload keeps the inputs, and Reset brings back the defaults', async () =
   await withoutCalculatorData();
   const { page, errors, context } = await openAffordability();
   await answerRequired(page);
-  await typeInto(field(page, 'Monthly Income'), '36000');
-  await typeInto(field(page, 'Interest rate'), '4.1');
+  await typeAndLeave(field(page, 'Monthly Income'), '36000');
+  await typeAndLeave(field(page, 'Interest rate'), '4.1');
   await until(async () => (await savedCopy(page))?.mortgageRate, '4.1');
   const before = await figures(page);
 
@@ -200,7 +182,7 @@ test('an income of 0 shows no figure the engine cannot give, and stores none', a
   await withoutCalculatorData();
   const { page, errors, context } = await openAffordability();
   await answerRequired(page);
-  await typeInto(field(page, 'Monthly Income'), '0');
+  await typeAndLeave(field(page, 'Monthly Income'), '0');
   await textBecomes(page.getByTestId('affordability-ratio'), '-%');
   await textBecomes(page.getByTestId('affordability-stress-ratio'), '-%');
   await until(async () => (await savedCopy(page))?.monthlyIncome, '0');
@@ -215,10 +197,10 @@ test('the search by affordability prices the down payment at two and a half time
   const { page, errors, context } = await openApp(session.browser, { path: SEARCH });
   const figure = page.getByText(/^HK\$[\d,]+$/);
   await textBecomes(figure, 'HK$5,000,000');
-  await typeInto(field(page, 'Affordable Down Payment'), '999999999');
+  await typeAndLeave(field(page, 'Affordable Down Payment'), '999999999');
   await valueBecomes(field(page, 'Affordable Down Payment'), '100,000,000');
   await textBecomes(figure, 'HK$250,000,000');
-  await typeInto(field(page, 'Monthly Income'), '200000');
+  await typeAndLeave(field(page, 'Monthly Income'), '200000');
   await valueBecomes(field(page, 'Monthly Income'), '200,000');
   assert.equal(await page.getByRole('slider', { name: 'Monthly Income' }).getAttribute('aria-valuenow'), '120000');
   await page.getByRole('button', { name: 'Start Searching', exact: true }).click();

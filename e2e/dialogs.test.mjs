@@ -5,9 +5,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, openApp, servicesAndBrowserPerFile } from './support.mjs';
+import { control, openApp, servicesAndBrowserPerFile, withoutCalculatorData } from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
+
+/** The mortgage calculator on its built-in defaults (the data service fails). */
+async function openMortgageWithoutData() {
+  await withoutCalculatorData();
+  return openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+}
 
 /** The accessibility label of the focused element after each of `count` presses of `key`. */
 async function focusWalk(page, key, count) {
@@ -77,8 +83,7 @@ test('the home popup keeps the keyboard among its own buttons', async () => {
 });
 
 test('the calculator hint keeps the keyboard on its button', async () => {
-  await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-  const { page, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  const { page, context } = await openMortgageWithoutData();
   await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: /^Info: / }).first().click();
   const ok = page.getByRole('button', { name: 'OK', exact: true });
@@ -92,8 +97,7 @@ test('the calculator hint keeps the keyboard on its button', async () => {
 });
 
 test('the insurance sheet keeps the keyboard among its entries', async () => {
-  await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-  const { page, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  const { page, context } = await openMortgageWithoutData();
   await page.getByTestId('insurance-row').waitFor({ timeout: 15000 });
   await page.getByTestId('insurance-row').getByRole('button').last().click();
   const entry = page.getByRole('button', { name: 'No need to apply' });
@@ -115,8 +119,7 @@ test('the insurance sheet keeps the keyboard among its entries', async () => {
 });
 
 test('the calculator hint closes on Escape and gives focus back to its Info button', async () => {
-  await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-  const { page, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  const { page, context } = await openMortgageWithoutData();
   await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
   const info = page.getByRole('button', { name: /^Info: / }).first();
   const name = await info.getAttribute('aria-label');

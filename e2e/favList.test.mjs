@@ -79,17 +79,22 @@ test('lists the mortgage items in order without the deleted one, then the refina
   await context.close();
 });
 
+/** The newest row (item 1021) was deleted at the service, and the list after a reload is without it. */
+async function firstRowDeletedForGood(page) {
+  const deletes = (await memberRequests()).filter((r) => r.method === 'DELETE');
+  assert.deepEqual(deletes.map((r) => r.path), ['/member-hub-collection/collections/calculators/mortgage/default/items/1021']);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Mortgage Calculator', exact: true }).waitFor({ timeout: 15000 });
+  await titlesBecome(page, [`${TITLE}2026-09-30`]);
+}
+
 test('a row swiped past its full width is deleted, and stays gone after a reload', async () => {
   const { page, errors, context } = await openList({ hasTouch: true });
   await titlesBecome(page, [`${TITLE}2026-11-02`, `${TITLE}2026-09-30`]);
   const width = page.viewportSize().width;
   await swipe(page, page.getByText(`${TITLE}2026-11-02`), -(width + 60));
   await titlesBecome(page, [`${TITLE}2026-09-30`]);
-  const deletes = (await memberRequests()).filter((r) => r.method === 'DELETE');
-  assert.deepEqual(deletes.map((r) => r.path), ['/member-hub-collection/collections/calculators/mortgage/default/items/1021']);
-  await page.reload();
-  await page.getByRole('tab', { name: 'Mortgage Calculator', exact: true }).waitFor({ timeout: 15000 });
-  await titlesBecome(page, [`${TITLE}2026-09-30`]);
+  await firstRowDeletedForGood(page);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -122,11 +127,7 @@ test('a row reached by Tab is deleted with the Delete key, and stays gone after 
     { timeout: 5000 },
   );
   assert.equal(await page.locator(':focus').getAttribute('aria-keyshortcuts'), 'Delete Backspace');
-  const deletes = (await memberRequests()).filter((r) => r.method === 'DELETE');
-  assert.deepEqual(deletes.map((r) => r.path), ['/member-hub-collection/collections/calculators/mortgage/default/items/1021']);
-  await page.reload();
-  await page.getByRole('tab', { name: 'Mortgage Calculator', exact: true }).waitFor({ timeout: 15000 });
-  await titlesBecome(page, [`${TITLE}2026-09-30`]);
+  await firstRowDeletedForGood(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

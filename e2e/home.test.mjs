@@ -6,9 +6,20 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { openApp, control, screenshot, ORIGIN, ROOT, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  calculatorLaunch,
+  changeStoredApp,
+  control,
+  homeConfigFixture,
+  openApp,
+  ORIGIN,
+  requests,
+  screenshot,
+  servicesAndBrowserPerFile,
+  storedApp,
+  storedToken,
+  waitForRequests,
+} from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
 
@@ -26,37 +37,10 @@ async function openHome(options = {}) {
   return opened;
 }
 
-async function requests(service, pathPart) {
-  return (await control(`requests?service=${service}`)).filter((r) => r.path.includes(pathPart));
-}
-
-async function waitForRequests(service, pathPart, count, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await requests(service, pathPart);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`expected ${count} requests for ${service}${pathPart}, saw ${found.length}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function storedApp(page) {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  return root ? JSON.parse(JSON.parse(root).app) : null;
-}
-
 /** Changes fields of the stored app slice (as Settings would) and reloads the page. */
 async function restartWithStored(page, fields) {
-  const deadline = Date.now() + 8000;
-  while (!(await storedApp(page))?.token) {
-    if (Date.now() > deadline) throw new Error('no token was stored');
-    await page.waitForTimeout(100);
-  }
-  await page.evaluate((changes) => {
-    const root = JSON.parse(localStorage.getItem('persist:root'));
-    root.app = JSON.stringify({ ...JSON.parse(root.app), ...changes });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, fields);
+  await storedToken(page);
+  await changeStoredApp(page, fields);
   await page.reload();
   await home(page).waitFor({ timeout: 15000 });
 }
@@ -77,34 +61,6 @@ async function homepageEvents(page) {
 /** The accessible names of the shortcut buttons, in their order on the page. */
 async function shortcutNames(page) {
   return page.getByTestId('shortcuts').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-}
-
-/** The home configuration fixture of a language as local-services sends it, for a test to change. */
-function configFixture(lang) {
-  const text = fs.readFileSync(path.join(ROOT, 'local-services', 'fixtures', `homeConfig.${lang}.json`), 'utf8');
-  return JSON.parse(text.split('{{origin}}').join(ORIGIN));
-}
-
-/**
- * The launch parameters the calculator route received, read from the
- * calculator's own screen (its back button) up through the drawn tree; the
- * callbacks are reported by their type, and `call` invokes one of them.
- */
-async function calculatorLaunch(page, call) {
-  const back = page.getByTestId('calc-header-back');
-  await back.waitFor({ timeout: 10000 });
-  return back.evaluate((element, invoke) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
-      const route = fiber.memoizedProps?.route;
-      if (route?.name === 'calculator') {
-        const params = route.params;
-        if (invoke) params[invoke.name](...invoke.args);
-        return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value]));
-      }
-    }
-    return null;
-  }, call ?? null);
 }
 
 /** A share sheet for the browser: every share is recorded in window.__shared. */
@@ -246,7 +202,7 @@ test('a banner with a popup asks first: close and backdrop stay, Confirm follows
 });
 
 test('a banner with popup on but no popup text follows its link at once; the dots move the carousel', async () => {
-  const config = configFixture('en');
+  const config = homeConfigFixture('en');
   const banners = config.home_content.find((s) => s.section === 'banners');
   banners.content[0].popup_content = '';
   await control('overrides', 'POST', { 'homeConfig.en': config });
@@ -392,10 +348,7 @@ for (const { browserLocale, lang, languagePart, message, label } of [
   { browserLocale: 'zh-Hans-HK', lang: 'zh-cn', languagePart: 'zh/', message: '按此查看您的按揭预算方案：' },
 ]) {
   test(`in ${lang} the share action builds the calculator links of that language, with encoded values`, async () => {
-    const context = await session.browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
-    await stubShareSheet(context);
-    const page = await context.newPage();
-    await page.goto(ORIGIN + '/');
+    const { page, context } = await openApp(session.browser, { locale: browserLocale, beforeLoad: stubShareSheet });
     await home(page).waitFor({ timeout: 15000 });
     const shared = () => page.evaluate(() => window.__shared.map((d) => d.text));
 
@@ -428,17 +381,9 @@ for (const { browserLocale, lang, languagePart, message, label } of [
 }
 
 test('the mortgage calculator\'s own share button shares the link of its calculation, never the token', async () => {
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await stubShareSheet(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: stubShareSheet });
   await home(page).waitFor({ timeout: 15000 });
-  const deadline = Date.now() + 8000;
-  while (!(await storedApp(page))?.token) {
-    if (Date.now() > deadline) throw new Error('no token was stored');
-    await page.waitForTimeout(100);
-  }
-  const { token } = await storedApp(page);
+  const token = await storedToken(page);
   await page.getByTestId('calculator-shortcut-mortgage').click();
   await page.getByTestId('calc-header-share').click();
   await page.waitForFunction(() => window.__shared.length === 1);

@@ -5,30 +5,13 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { control, openApp, ORIGIN, ROOT, servicesAndBrowserPerFile } from './support.mjs';
+import { control, homeConfigFixture, openApp, servicesAndBrowserPerFile, waitForRequests } from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
 
-function configFixture(lang) {
-  const text = fs.readFileSync(path.join(ROOT, 'local-services', 'fixtures', `homeConfig.${lang}.json`), 'utf8');
-  return JSON.parse(text.split('{{origin}}').join(ORIGIN));
-}
-
-async function waitForConfig(timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = (await control('requests?service=maker')).filter((r) => r.path.endsWith('/home/mortgage'));
-    if (found.length > 0) return;
-    if (Date.now() > deadline) throw new Error('the configuration was never asked for');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 test('banners and plans that are not records are left out; the rest can be pressed', async () => {
-  const config = configFixture('en');
+  const config = homeConfigFixture('en');
   const banners = config.home_content.find((s) => s.section === 'banners');
   const plans = config.home_content.find((s) => s.section === 'plans');
   const [firstBanner] = banners.content;
@@ -40,7 +23,7 @@ test('banners and plans that are not records are left out; the rest can be press
 
   const { page, errors, context } = await openApp(session.browser, { path: '/home' });
   await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-  await waitForConfig();
+  await waitForRequests('maker', '/home/mortgage', 1);
   await page.waitForTimeout(500);
 
   assert.equal(await page.getByTestId('calculator-shortcut-stampDuty').count(), 0);

@@ -6,20 +6,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, servicesAndBrowserPerFile } from './support.mjs';
+import { openApp, servicesAndBrowserPerFile, until } from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
-
-async function until(read, expected, timeout = 5000) {
-  const end = Date.now() + timeout;
-  let seen;
-  while (Date.now() < end) {
-    seen = await read().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
 
 async function pressSpaceOn(page, locator) {
   await locator.focus();

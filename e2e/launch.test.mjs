@@ -7,57 +7,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, openApp, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  calculatorLaunch,
+  changeStoredApp,
+  control,
+  openApp,
+  requests,
+  servicesAndBrowserPerFile,
+  storedToken,
+  waitForRequests,
+} from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
 
 const TOKEN_PATH = '/login/token/v1/tokens';
 const MORTGAGE = '/calculator?defaultCalc=mortgage';
-
-async function requests(service, pathPart) {
-  return (await control(`requests?service=${service}`)).filter((r) => r.path.includes(pathPart));
-}
-
-async function waitForRequests(service, pathPart, count, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await requests(service, pathPart);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`expected ${count} requests for ${service}${pathPart}, saw ${found.length}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function storedApp(page) {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  return root ? JSON.parse(JSON.parse(root).app) : null;
-}
-
-async function storedToken(page, timeout = 8000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const token = (await storedApp(page))?.token;
-    if (typeof token === 'string') return token;
-    if (Date.now() > deadline) throw new Error('no token was stored');
-    await page.waitForTimeout(100);
-  }
-}
-
-/** The launch parameters the calculator container was drawn with (functions as "function"). */
-async function calculatorLaunch(page) {
-  const back = page.getByTestId('calc-header-back');
-  await back.waitFor({ timeout: 15000 });
-  return back.evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
-      const route = fiber.memoizedProps?.route;
-      if (route?.name === 'calculator') {
-        return Object.fromEntries(Object.entries(route.params ?? {}).map(([k, v]) => [k, typeof v === 'function' ? 'function' : v]));
-      }
-    }
-    return null;
-  });
-}
 
 /**
  * Changes fields of the stored app slice and opens the app again at `path`.
@@ -66,11 +30,7 @@ async function calculatorLaunch(page) {
  */
 async function reopenWithStored(page, fields, path) {
   await page.goto(new URL('/pages/between-runs', page.url()).href);
-  await page.evaluate((changes) => {
-    const root = JSON.parse(localStorage.getItem('persist:root'));
-    root.app = JSON.stringify({ ...JSON.parse(root.app), ...changes });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, fields);
+  await changeStoredApp(page, fields);
   await page.goto(new URL(path, page.url()).href);
 }
 

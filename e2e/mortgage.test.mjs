@@ -6,21 +6,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, openApp, screenshot, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  field,
+  openApp,
+  screenshot,
+  servicesAndBrowserPerFile,
+  textBecomes,
+  typeInto,
+  unexpected,
+  valueBecomes,
+  withoutCalculatorData,
+} from './support.mjs';
 
 const MORTGAGE = '/calculator?defaultCalc=mortgage';
 const STORAGE_KEY = 'Mortgage_Calc';
 
 const session = servicesAndBrowserPerFile();
-
-function withoutCalculatorData() {
-  return control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-}
-
-/** Page and console errors, less the failed data requests these tests cause on purpose. */
-function unexpected(errors) {
-  return errors.filter((error) => !/Failed to load resource: the server responded with a status of 500/.test(error));
-}
 
 async function openMortgage(options = {}) {
   const opened = await openApp(session.browser, { path: MORTGAGE, ...options });
@@ -28,42 +29,22 @@ async function openMortgage(options = {}) {
   return opened;
 }
 
-function field(page, name) {
-  return page.getByRole('textbox', { name, exact: true });
-}
-
-/** Waits until the locator's text is the given one, and says what it was when it never gets there. */
-async function textBecomes(locator, expected, timeout = 5000) {
-  const until = Date.now() + timeout;
-  let seen;
-  while (Date.now() < until) {
-    seen = await locator.textContent().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
-
-async function valueBecomes(locator, expected, timeout = 5000) {
-  const until = Date.now() + timeout;
-  let seen;
-  while (Date.now() < until) {
-    seen = await locator.inputValue().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
-
-/** Types into a field as a person does: select what is there, then key by key. */
-async function typeInto(locator, text) {
-  await locator.click();
-  await locator.press('ControlOrMeta+A');
-  await locator.pressSequentially(text);
-}
-
 function monthly(page) {
   return page.getByTestId('mortgage-monthly-payment');
+}
+
+/** The mortgage screen on its built-in defaults (the data service fails). */
+async function openOnDefaults(options) {
+  await withoutCalculatorData();
+  return openMortgage(options);
+}
+
+/** The screen on its defaults with a price of 8,000,000 typed in: $29,382 a month. */
+async function openWithEightMillion() {
+  const opened = await openOnDefaults();
+  await typeInto(field(opened.page, 'Property Price'), '8000000');
+  await textBecomes(monthly(opened.page), '$29,382');
+  return opened;
 }
 
 async function savedCopy(page) {
@@ -87,8 +68,7 @@ async function insuranceRow(page) {
 }
 
 test('without calculator data the screen opens on its defaults', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   await valueBecomes(field(page, 'Property Price'), '5,000,000');
   await valueBecomes(field(page, 'Loan amount %'), '90');
   await valueBecomes(field(page, 'Loan amount HK$'), '4,500,000');
@@ -102,8 +82,7 @@ test('without calculator data the screen opens on its defaults', async () => {
 });
 
 test('typing a price of 8,000,000 shows the worked purchase', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   await typeInto(field(page, 'Property Price'), '8000000');
   await valueBecomes(field(page, 'Property Price'), '8,000,000');
   await textBecomes(monthly(page), '$29,382');
@@ -125,8 +104,7 @@ test('typing a price of 8,000,000 shows the worked purchase', async () => {
 });
 
 test('an edit in the middle of an amount stays where it is typed, an emptied amount takes new digits as typed, and a point in a whole number changes nothing', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   const price = field(page, 'Property Price');
   await typeInto(price, '500000');
   await price.press('Home');
@@ -200,8 +178,7 @@ test('a pasted amount with its currency arrives whole, and a key past a full fie
 });
 
 test('the sliders are reached with Tab and moved with the keys', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   const price = field(page, 'Property Price');
   await valueBecomes(price, '5,000,000');
   await price.click();
@@ -247,8 +224,7 @@ for (const locale of ['en-GB', 'zh-HK', 'zh-Hans']) {
 }
 
 test('on a wide window the calculator stays a large phone\'s width, centred', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage({ viewport: { width: 1280, height: 800 } });
+  const { page, errors, context } = await openOnDefaults({ viewport: { width: 1280, height: 800 } });
   const box = await page.getByTestId('mortgage-result').boundingBox();
   assert.ok(box.width <= 430, `the result panel is ${box.width} wide`);
   assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, `the result panel is not centred: ${box.x}`);
@@ -260,8 +236,7 @@ test('on a wide window the calculator stays a large phone\'s width, centred', as
 });
 
 test('the plan tabs say which one is selected', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   const plan = (name) => page.getByRole('tab', { name, exact: true }).first();
   const selected = async () => [
     await plan('Single interest rate plan').getAttribute('aria-selected'),
@@ -315,10 +290,7 @@ test('a reload brings back the chosen base rate and plan types', async () => {
 });
 
 test('each way of paying the insurance changes the monthly repayment', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
-  await typeInto(field(page, 'Property Price'), '8000000');
-  await textBecomes(monthly(page), '$29,382');
+  const { page, errors, context } = await openWithEightMillion();
   const panel = page.getByTestId('mortgage-result');
 
   const choices = [
@@ -352,10 +324,7 @@ test('each way of paying the insurance changes the monthly repayment', async () 
 });
 
 test('a loan above the price band\'s limit shows the warning and no insurance row', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
-  await typeInto(field(page, 'Property Price'), '8000000');
-  await textBecomes(monthly(page), '$29,382');
+  const { page, errors, context } = await openWithEightMillion();
   await page.getByTestId('insurance-row').waitFor();
 
   await typeInto(field(page, 'Loan amount HK$'), '7300000');
@@ -371,8 +340,7 @@ test('a loan above the price band\'s limit shows the warning and no insurance ro
 });
 
 test('a reload keeps the figures, and reset brings the defaults back', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   await valueBecomes(field(page, 'Property Price'), '5,000,000');
   const defaultRepayment = await monthly(page).textContent();
   await typeInto(field(page, 'Property Price'), '8000000');
@@ -398,8 +366,7 @@ for (const [name, stored] of [
   ['a record of the wrong shape', JSON.stringify({ propertyPrice: '9000000', firstMortgage: 'oops', secondMortgage: [], others: 7 })],
 ]) {
   test(`a saved copy holding ${name} opens on the defaults`, async () => {
-    await withoutCalculatorData();
-    const { page, errors, context } = await openMortgage({ storage: { [STORAGE_KEY]: stored } });
+    const { page, errors, context } = await openOnDefaults({ storage: { [STORAGE_KEY]: stored } });
     await valueBecomes(field(page, 'Property Price'), '5,000,000');
     await valueBecomes(field(page, 'Loan amount HK$'), '4,500,000');
     // The next save writes a copy that can be read again.
@@ -410,10 +377,7 @@ for (const [name, stored] of [
 }
 
 test('scrolling down swaps in the compact panel until the form is back at the top', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
-  await typeInto(field(page, 'Property Price'), '8000000');
-  await textBecomes(monthly(page), '$29,382');
+  const { page, errors, context } = await openWithEightMillion();
   const form = page.getByTestId('mortgage-form');
   const scrollTo = (y) =>
     form.evaluate((el, top) => {
@@ -478,8 +442,7 @@ async function ringAt(page, chart, angles) {
 }
 
 test('each new figure grows the donut again from the top, clockwise, in half a second, and leaves it whole', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   const chart = page.getByTestId('mortgage-donut');
   const angles = [90, 225, 330];
   await page.waitForTimeout(800);
@@ -514,8 +477,7 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
 });
 
 test('the second-mortgage switch says whether it is on, and Space turns it on and off', async () => {
-  await withoutCalculatorData();
-  const { page, errors, context } = await openMortgage();
+  const { page, errors, context } = await openOnDefaults();
   const toggle = page.getByRole('switch', { name: 'Second mortgage (optional)' });
   await toggle.scrollIntoViewIfNeeded();
   assert.equal(await toggle.isChecked(), false);

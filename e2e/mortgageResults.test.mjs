@@ -7,38 +7,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, openApp, screenshot, servicesAndBrowserPerFile } from './support.mjs';
+import { openApp, screenshot, servicesAndBrowserPerFile, typeInto, unexpected, until, withoutCalculatorData } from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
-
-function unexpected(errors) {
-  return errors.filter((error) => !/Failed to load resource: the server responded with a status of 500/.test(error));
-}
-
-async function until(read, expected, timeout = 5000) {
-  const end = Date.now() + timeout;
-  let seen;
-  while (Date.now() < end) {
-    seen = await read().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
 
 function field(page, name, nth = 0) {
   return page.getByRole('textbox', { name, exact: true }).nth(nth);
 }
 
-async function typeInto(locator, text) {
-  await locator.click();
-  await locator.press('ControlOrMeta+A');
-  await locator.pressSequentially(text);
-}
-
 /** The mortgage screen with the worked purchase of 8,000,000 typed in. */
 async function workedPurchase() {
-  await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
+  await withoutCalculatorData();
   // Opened from the home page, so that the host's analytics are wired in.
   const opened = await openApp(session.browser, { path: '/' });
   const { page } = opened;

@@ -35,7 +35,7 @@ async function openHome(options) {
 }
 
 /** Errors other than the failed chunk these tests cause on purpose and React's report of it. */
-function unexpected(errors) {
+function besidesFailedChunk(errors) {
   return errors.filter((error) => !/status of 503|Loading module .* failed|AsyncRequireError/.test(error));
 }
 
@@ -56,7 +56,7 @@ test('a calculator whose code the server will not give shows why, keeps its way 
   await button(page, 'Try again').click();
   await page.getByRole('textbox', { name: 'Property Price', exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await failed.count(), 0);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(besidesFailedChunk(errors), []);
   await context.close();
 });
 
@@ -88,7 +88,7 @@ test('a page that cannot load tells so in the language chosen, and a try once th
   await retry.click();
   await page.getByText(/^出現問題/).waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(
-    unexpected(errors).filter((error) => !/status of 500/.test(error)),
+    besidesFailedChunk(errors).filter((error) => !/status of 500/.test(error)),
     [],
   );
   await context.close();

@@ -5,7 +5,16 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, control, screenshot, ORIGIN, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  control,
+  openApp,
+  ORIGIN,
+  requests,
+  screenshot,
+  servicesAndBrowserPerFile,
+  storedApp,
+  waitFor,
+} from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
 
@@ -28,40 +37,18 @@ async function recordOpenedAddresses(context) {
 const opened = (page) => page.evaluate(() => window.__opened);
 const events = (page, name) => page.evaluate((n) => window.__analytics.events.filter((e) => e.name === n).map((e) => e.params), name);
 
-async function storedApp(page) {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  return root ? JSON.parse(JSON.parse(root).app) : null;
-}
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`never saw ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function makerRequests(pathPart) {
-  return (await control('requests?service=maker')).filter((r) => r.path.includes(pathPart));
-}
-
 /** Opens the app and waits for the token and the served configuration of the browser's language. */
 async function openWithToken(options = {}) {
   const app = await openApp(session.browser, options);
   await app.page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   await waitFor(async () => (await storedApp(app.page))?.token, 'a stored token');
-  await waitFor(async () => (await makerRequests('/home/mortgage')).length > 0, 'the configuration request');
+  await waitFor(async () => (await requests('maker', '/home/mortgage')).length > 0, 'the configuration request');
   await app.page.waitForTimeout(300);
   return app;
 }
 
 test('the chat list offers the live chat and WhatsApp; the live chat opens under its title', async () => {
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await recordOpenedAddresses(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: recordOpenedAddresses });
   await tab(page, 'Live Chat').click({ timeout: 15000 });
   await heading(page, 'Live Chat').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0, 'the chat tab\'s first page has no back button');
@@ -86,10 +73,7 @@ test('the chat list offers the live chat and WhatsApp; the live chat opens under
 });
 
 test('the contact card shows the configured hotline, dials it and keeps the keyboard inside', async () => {
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await recordOpenedAddresses(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: recordOpenedAddresses });
   await tab(page, 'Contact Us').click({ timeout: 15000 });
   const card = page.getByRole('dialog');
   await card.getByText('Hotline: +852 2357 1188').waitFor();
@@ -123,10 +107,7 @@ test('the contact card shows the configured hotline, dials it and keeps the keyb
 
 test('a configuration without contacts: the card falls back to the app\'s texts and dials nothing', async () => {
   await control('overrides', 'POST', { homeConfig: { contact_us: [] } });
-  const context = await session.browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-  await recordOpenedAddresses(context);
-  const page = await context.newPage();
-  await page.goto(ORIGIN + '/');
+  const { page, context } = await openApp(session.browser, { beforeLoad: recordOpenedAddresses });
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   await waitFor(async () => (await storedApp(page))?.config?.en?.contact_us?.length === 0, 'the empty contact list');
   await page.getByTestId('tab-ContactUs').click();
@@ -147,11 +128,11 @@ test('choosing a language in Settings switches every text at once and fetches th
   const english = page.getByRole('radio', { name: 'English' });
   assert.equal(await english.getAttribute('aria-checked'), 'true');
   await screenshot(page, 'settings-language-picker');
-  const before = (await makerRequests('/home/mortgage')).length;
+  const before = (await requests('maker', '/home/mortgage')).length;
   await english.click();
   await page.waitForTimeout(400);
   assert.ok(await english.isVisible(), 'the language in use keeps the picker open');
-  assert.equal((await makerRequests('/home/mortgage')).length, before);
+  assert.equal((await requests('maker', '/home/mortgage')).length, before);
 
   await page.getByRole('radio', { name: '繁體中文' }).click();
   await heading(page, '設置').waitFor();
@@ -159,12 +140,12 @@ test('choosing a language in Settings switches every text at once and fetches th
   for (const text of ['語言', '自動按揭成數', '版本']) await page.getByText(text, { exact: true }).waitFor();
   await tab(page, '聯絡我們').waitFor();
   const fetched = await waitFor(async () => {
-    const found = (await makerRequests('/home/mortgage')).slice(before);
+    const found = (await requests('maker', '/home/mortgage')).slice(before);
     return found.length > 0 ? found : null;
   }, 'the new configuration request');
   await page.waitForTimeout(500);
   assert.deepEqual(fetched.map((r) => r.query.lang), ['zh-hk']);
-  assert.equal((await makerRequests('/home/mortgage')).length, before + 1);
+  assert.equal((await requests('maker', '/home/mortgage')).length, before + 1);
   assert.equal((await storedApp(page)).locale, 'zh-hk');
 
   await page.getByRole('button', { name: 'Go back' }).or(page.getByRole('link', { name: /back$/ })).first().click();
@@ -205,7 +186,7 @@ test('the automatic loan-to-value switch is kept and reaches the next calculator
 });
 
 async function enquiryRequests() {
-  return makerRequests('/widget/v1/mortgage/contact-us');
+  return requests('maker', '/widget/v1/mortgage/contact-us');
 }
 
 async function openEnquiryForm() {

@@ -6,20 +6,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control, openApp, screenshot, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  field,
+  openApp,
+  screenshot,
+  servicesAndBrowserPerFile,
+  typeInto,
+  unexpected,
+  until,
+  withoutCalculatorData,
+} from './support.mjs';
 
 const REFINANCE = '/calculator?defaultCalc=refinance';
 const STORAGE_KEY = 'Refinance_Calc';
 
 const session = servicesAndBrowserPerFile();
-
-function withoutCalculatorData() {
-  return control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-}
-
-function unexpected(errors) {
-  return errors.filter((error) => !/Failed to load resource: the server responded with a status of 500/.test(error));
-}
 
 /** The existing loan of 3,000,000 at 2.375 % over 25 years against a new loan of 3,500,000 at 2 % over 30 years. */
 const WORKED_EXAMPLE = {
@@ -43,31 +44,10 @@ async function openRefinance(options = {}) {
   return opened;
 }
 
-async function until(read, expected, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  let seen;
-  while (Date.now() < deadline) {
-    seen = await read().catch(() => undefined);
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(seen, expected);
-}
-
 const textOf = (page, testId) => () => page.getByTestId(testId).textContent();
-
-async function typeInto(locator, text) {
-  await locator.click();
-  await locator.press('ControlOrMeta+A');
-  await locator.pressSequentially(text);
-}
 
 function section(page, name) {
   return page.getByTestId(name);
-}
-
-function field(scope, name) {
-  return scope.getByRole('textbox', { name, exact: true });
 }
 
 async function header(page) {

@@ -4,7 +4,17 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, control, screenshot, ORIGIN, servicesAndBrowserPerFile } from './support.mjs';
+import {
+  changeStoredApp,
+  control,
+  openApp,
+  ORIGIN,
+  requests,
+  screenshot,
+  servicesAndBrowserPerFile,
+  storedApp,
+  waitForRequests,
+} from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
 
@@ -13,12 +23,6 @@ const CONFIG_PATH = '/project/';
 const SOFT_UPDATE = { show_soft_update: true, curr_version: '9.9.0', min_force_update_version: '1.0.0' };
 const FORCED_UPDATE = { min_force_update_version: '9.0.0' };
 const ENGLISH_ALERT = { title: 'New version available', action: 'Update', cancel: 'Later' };
-
-/** The app slice as the page has stored it. */
-async function storedApp(page) {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  return root ? JSON.parse(JSON.parse(root).app) : null;
-}
 
 async function waitForStored(page, predicate, timeout = 8000) {
   const deadline = Date.now() + timeout;
@@ -30,19 +34,9 @@ async function waitForStored(page, predicate, timeout = 8000) {
   }
 }
 
-async function versionRequests() {
-  return (await control('requests?service=maker')).filter((r) => r.path.startsWith('/content/v1/'));
-}
-
-async function waitForVersionRequests(count, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await versionRequests();
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`expected ${count} version requests, saw ${found.length}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const VERSION_PATH = '/content/v1/';
+const versionRequests = () => requests('maker', VERSION_PATH);
+const waitForVersionRequests = (count) => waitForRequests('maker', VERSION_PATH, count);
 
 /** Errors that mean the page broke (failed loads of other screens' pictures are the smoke test's concern). */
 const crashes = (errors) => errors.filter((e) => e.startsWith('pageerror'));
@@ -209,12 +203,7 @@ test('a reload keeps the language; a language chosen later wins over the browser
   // The copy is changed from a plain page of the same origin, where the app
   // cannot write its own state over it in the meantime.
   await page.goto(`${ORIGIN}/pages/blank`);
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root'));
-    const app = JSON.parse(root.app);
-    root.app = JSON.stringify({ ...app, locale: 'zh-cn' });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
+  await changeStoredApp(page, { locale: 'zh-cn' });
   await page.goto(`${ORIGIN}/`);
   await tab(page, '联络我们').waitFor({ timeout: 15000 });
   const app = await storedApp(page);

@@ -5,7 +5,7 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, control, screenshot, ORIGIN, servicesAndBrowserPerFile } from './support.mjs';
+import { control, openApp, ORIGIN, screenshot, servicesAndBrowserPerFile, storedApp, waitFor } from './support.mjs';
 
 const session = servicesAndBrowserPerFile();
 
@@ -17,13 +17,7 @@ const pageBack = (page) => page.getByRole('button', { name: 'Go back' });
 async function openEnglishApp(faq = `${ORIGIN}/pages/maker/en/mortgage/quenlo/index.html`) {
   const opened = await openApp(session.browser);
   await opened.page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const stored = await opened.page.evaluate(() => localStorage.getItem('persist:root'));
-    if (stored && JSON.parse(JSON.parse(stored).app).config?.en?.faq === faq) break;
-    if (Date.now() > deadline) throw new Error('the served configuration never arrived');
-    await opened.page.waitForTimeout(100);
-  }
+  await waitFor(async () => (await storedApp(opened.page))?.config?.en?.faq === faq, 'the served configuration');
   return opened;
 }
 

@@ -14,6 +14,8 @@ export interface RecordedRequest {
 
 export interface LocalServices {
   url: string;
+  /** The app's service addresses that point at these services, for `setServiceAddresses`. */
+  addresses: { dataApiUrl: string; apiUrl: string; referralSiteUrl: string };
   close(): Promise<void>;
   /** POST /__control/overrides */
   override(values: Record<string, unknown>): Promise<void>;
@@ -46,6 +48,11 @@ export async function startLocalServices(): Promise<LocalServices> {
   };
   return {
     url: started.url,
+    addresses: {
+      dataApiUrl: `${started.url}/maker`,
+      apiUrl: `${started.url}/calc`,
+      referralSiteUrl: `${started.url}/referral`,
+    },
     close: () => started.close(),
     override: (values) => post('overrides', values),
     fault: (spec) => post('faults', spec),

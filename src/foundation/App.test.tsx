@@ -74,12 +74,7 @@ const tabsShown = () => screen.findByLabelText('Contact Us');
 let services: LocalServices;
 beforeAll(async () => {
   services = await startLocalServices();
-  setServiceAddresses({
-    dataApiUrl: `${services.url}/maker`,
-    fallbackDataApiUrl: `${services.url}/maker`,
-    apiUrl: `${services.url}/calc`,
-    referralSiteUrl: `${services.url}/referral`,
-  });
+  setServiceAddresses({ ...services.addresses, fallbackDataApiUrl: services.addresses.dataApiUrl });
 });
 afterAll(async () => {
   resetServiceAddresses();

@@ -1,15 +1,14 @@
-import { useContext, useMemo, useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
 import { HostSlots } from '../shell/context/HostSlots';
 import { FormRow } from '../shell/form/FormRow';
 import { MoneyInput } from '../shell/form/MoneyInput';
-import { ResetButton } from '../shell/form/ResetButton';
 import { t } from '../shell/i18n';
-import { type CalculatorScreenProps, headerPropsOf } from '../shell/screenProps';
+import type { CalculatorScreenProps } from '../shell/screenProps';
 import { ActionFooter } from '../shell/ui/ActionFooter';
-import { CalcHeader } from '../shell/ui/CalcHeader';
+import { CalculatorScreenHeader } from '../shell/ui/CalculatorScreenHeader';
 import { CalcText } from '../shell/ui/CalcText';
 import { SMALL_FONT } from '../shell/ui/fontSizes';
 import { HintDialog } from '../shell/ui/HintDialog';
@@ -24,27 +23,16 @@ import { AffordabilityResult } from './result/AffordabilityResult';
 
 export type AffordabilityCalculatorProps = CalculatorScreenProps;
 
-type AffordabilityScreenProps = AffordabilityCalculatorProps & {
-  renderRecommendations?: ReturnType<typeof useSlotRenderers>['renderRecommendations'];
-  renderMortgageBanner?: ReturnType<typeof useSlotRenderers>['renderMortgageBanner'];
-  renderOthers?: ReturnType<typeof useSlotRenderers>['renderOthers'];
-};
-
 /** Longest other repayment the box takes, grouping commas included. */
 const OTHER_PAYMENT_MAX_LENGTH = 10;
 
-function useSlotRenderers() {
-  return useContext(CalculatorContext);
-}
-
-function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
+/** The affordability calculator screen: what a buyer can afford from income, down payment and loan terms. */
+export function AffordabilityCalculator(props: AffordabilityCalculatorProps) {
   const { themecolor } = props;
+  const { renderRecommendations, renderMortgageBanner, renderOthers } = useContext(CalculatorContext);
   const view = useAffordabilityCalculator(props);
   const { state } = view;
   const scroll = useRef<ScrollView>(null);
-
-  const { clearData } = view;
-  const resetButton = useMemo(() => <ResetButton onPress={() => void clearData()} themecolor={themecolor} />, [clearData, themecolor]);
 
   const otherLabel = t('kerbo.otherRepaymentAmount');
   const applyLabel = t('kerbo.applymortgage');
@@ -56,12 +44,7 @@ function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
 
   return (
     <View style={styles.root}>
-      <CalcHeader
-        {...headerPropsOf(props)}
-        onPressLeftBtn={props.onPressLeftBtn}
-        rightComponent={resetButton}
-        onShareButtonPress={view.share}
-      />
+      <CalculatorScreenHeader screen={props} onReset={view.clearData} onShare={view.share} />
 
       <ScrollView
         ref={scroll}
@@ -110,9 +93,9 @@ function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
             occupied: state.selfLiving ?? undefined,
           }}
           category={RecommendationCategory.AFFORDABILITY}
-          renderMortgageBanner={props.renderMortgageBanner}
-          renderOthers={props.renderOthers}
-          renderRecommendations={props.renderRecommendations}
+          renderMortgageBanner={renderMortgageBanner}
+          renderOthers={renderOthers}
+          renderRecommendations={renderRecommendations}
         />
         <View style={styles.pageEnd} />
       </ScrollView>
@@ -137,23 +120,6 @@ function AffordabilityCalculatorScreen(props: AffordabilityScreenProps) {
         themecolor={themecolor}
       />
     </View>
-  );
-}
-
-/**
- * The affordability calculator screen. It takes the host's slot renderers
- * from the calculator context and hands them, with all its own properties, to
- * the screen that holds the state.
- */
-export function AffordabilityCalculator(props: AffordabilityCalculatorProps) {
-  const { renderRecommendations, renderMortgageBanner, renderOthers } = useSlotRenderers();
-  return (
-    <AffordabilityCalculatorScreen
-      {...props}
-      renderRecommendations={renderRecommendations}
-      renderMortgageBanner={renderMortgageBanner}
-      renderOthers={renderOthers}
-    />
   );
 }
 

@@ -1,13 +1,12 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
 import { HostSlots } from '../shell/context/HostSlots';
-import { ResetButton } from '../shell/form/ResetButton';
 import { t } from '../shell/i18n';
-import { type CalculatorScreenProps, headerPropsOf } from '../shell/screenProps';
+import type { CalculatorScreenProps } from '../shell/screenProps';
 import { ActionFooter } from '../shell/ui/ActionFooter';
-import { CalcHeader } from '../shell/ui/CalcHeader';
+import { CalculatorScreenHeader } from '../shell/ui/CalculatorScreenHeader';
 import { CalcText } from '../shell/ui/CalcText';
 import { SMALL_FONT } from '../shell/ui/fontSizes';
 import { HintDialog } from '../shell/ui/HintDialog';
@@ -36,18 +35,12 @@ export function RefinanceCalculator(props: RefinanceCalculatorProps) {
   const { state, clearData } = view;
   const topUp = state.currentView !== 'earlyRepayment';
 
-  const resetButton = useMemo(() => <ResetButton onPress={() => void clearData()} themecolor={themecolor} />, [clearData, themecolor]);
   const compareLabel = t('kerbo.compareplan');
   const applyLabel = t('kerbo.applymortgage');
 
   return (
     <View style={styles.root}>
-      <CalcHeader
-        {...headerPropsOf(props)}
-        onPressLeftBtn={props.onPressLeftBtn}
-        rightComponent={resetButton}
-        onShareButtonPress={view.share}
-      />
+      <CalculatorScreenHeader screen={props} onReset={clearData} onShare={view.share} />
       <RefinanceResultHeader state={state} themecolor={themecolor} />
       <ScrollView style={styles.form} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" testID="refinance-form">
         <RefinanceLoanSummary state={state} themecolor={themecolor} />

@@ -3,38 +3,20 @@
  */
 import { getMobileData, readMobileData, parsePersonalizedDefaults, type MobileData } from './mobileData';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { start } = require('../../../local-services/server');
+import { type LocalServices, startLocalServices } from '../../../test-support/localServices';
 
-interface Services {
-  url: string;
-  close: () => Promise<void>;
-}
-interface RecordedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-let services: Services;
+let services: LocalServices;
 let apiUrl: string;
 
 beforeAll(async () => {
-  services = await start({ port: 0 });
-  apiUrl = `${services.url}/calc`;
+  services = await startLocalServices();
+  apiUrl = services.addresses.apiUrl;
 });
 afterAll(() => services.close());
-beforeEach(() => fetch(`${services.url}/__control/reset`, { method: 'POST' }));
+beforeEach(() => services.reset());
 
-function control(what: string, body: unknown): Promise<Response> {
-  return fetch(`${services.url}/__control/${what}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function lastRequest(): Promise<RecordedRequest> {
-  const recorded: RecordedRequest[] = await (await fetch(`${services.url}/__control/requests?service=calc`)).json();
+async function lastRequest() {
+  const recorded = await services.requests('calc');
   return recorded[recorded.length - 1];
 }
 
@@ -93,21 +75,21 @@ describe('getMobileData against the calculator data service', () => {
   test.each([['500'], ['503'], ['401'], ['garbage'], ['hang'], ['slow:2000']])(
     'the fault %s gives no record',
     async (fault) => {
-      await control('faults', { service: 'calc', fault });
+      await services.fault({ service: 'calc', fault });
       await expect(getMobileData('t', { apiUrl, timeoutMs: 300 })).resolves.toBeUndefined();
     },
   );
 
   test('a slow reply within the time limit still counts', async () => {
-    await control('faults', { service: 'calc', fault: 'slow:100' });
+    await services.fault({ service: 'calc', fault: 'slow:100' });
     const data = await getMobileData('t', { apiUrl, timeoutMs: 3000 });
     expect(data?.refinance).toBeDefined();
   });
 
   test('a service that cannot be reached, or an unknown address, gives no record', async () => {
-    const closed = await start({ port: 0 });
+    const closed = await startLocalServices();
     await closed.close();
-    await expect(getMobileData('t', { apiUrl: `${closed.url}/calc` })).resolves.toBeUndefined();
+    await expect(getMobileData('t', { apiUrl: closed.addresses.apiUrl })).resolves.toBeUndefined();
     await expect(getMobileData('t', { apiUrl: `${services.url}/calc/nowhere` })).resolves.toBeUndefined();
   });
 
@@ -119,12 +101,12 @@ describe('getMobileData against the calculator data service', () => {
     ['not JSON', '{"mortgage": '],
     ['empty', ''],
   ])('a reply body that is %s gives no record', async (_name, body) => {
-    await control('overrides', { mobileData: body });
+    await services.override({ mobileData: body });
     await expect(getMobileData('t', { apiUrl })).resolves.toBeUndefined();
   });
 
   test('a reply with broken parts keeps the sound ones', async () => {
-    await control('overrides', {
+    await services.override({
       mobileData: {
         mortgage: 'not a record',
         affordability: { monthlyIncome: 30000, personalized: { defaultValues: '{not json' } },

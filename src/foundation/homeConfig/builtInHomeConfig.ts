@@ -4,16 +4,19 @@ import { homeImage, makerPage, referralPage, referralTracking } from './siteAddr
 import type { HomeConfig, Locale, PlanItem } from './types';
 import { LOCALES } from './types';
 
-/** Rate and rebate of each featured plan, the same in every language. */
-const PLAN_FIGURES: readonly { rate: string; rebate: string }[] = [
-  { rate: '4.125%', rebate: '1.8%' },
-  { rate: '3.875%', rebate: '1.2%' },
-  { rate: '4.125%', rebate: '2%' },
-  { rate: '3.375%', rebate: '1.5%' },
-  { rate: '3.375%', rebate: '1%' },
-  { rate: '4.125%', rebate: '1%' },
-  { rate: '4.125%', rebate: '1.5%' },
-  { rate: '4.875%', rebate: '0.8%' },
+/**
+ * The figures of each featured plan, the same in every language: the pricing
+ * its title ends with, its rate and rebate, and its rate cap when it has one.
+ */
+const PLAN_FIGURES: readonly { pricing: string; rate: string; rebate: string; rateCap?: string }[] = [
+  { pricing: 'H + 1.3%', rate: '4.125%', rebate: '1.8%', rateCap: 'P - 1.75%' },
+  { pricing: 'P - 2%', rate: '3.875%', rebate: '1.2%' },
+  { pricing: 'H + 1.25%', rate: '4.125%', rebate: '2%', rateCap: 'P - 1.75%' },
+  { pricing: 'H + 1.1%', rate: '3.375%', rebate: '1.5%', rateCap: 'P - 2.5%' },
+  { pricing: 'P - 2.5%', rate: '3.375%', rebate: '1%' },
+  { pricing: 'P - 1.75%', rate: '4.125%', rebate: '1%' },
+  { pricing: 'H + 1.3%', rate: '4.125%', rebate: '1.5%', rateCap: 'P - 1.75%' },
+  { pricing: 'P - 1%', rate: '4.875%', rebate: '0.8%' },
 ];
 
 /**
@@ -25,13 +28,13 @@ export function builtInHomeConfig(locale: Locale): HomeConfig {
   const words = HOME_CONFIG_WORDING[locale];
   const planApplyPage = referralPage(locale, 'apply-now', { embedded: true, query: referralTracking('plan') });
   const plans: PlanItem[] = PLAN_FIGURES.map((figures, index) => {
-    const plan = words.plans[index];
-    const { title } = plan;
+    const { name, ...rows } = words.plans[index];
+    const title = `${name} | ${figures.pricing}`;
     return {
       title,
       rate: figures.rate,
       rebate: figures.rebate,
-      details: planDetails(words, plan),
+      details: planDetails(words, { ...rows, rateCap: figures.rateCap }),
       target: 'WEB',
       url: planApplyPage,
       param: { link: planApplyPage },

@@ -1,15 +1,20 @@
 import type { CalculatorKind, PlanDetail, Locale } from './types';
 
 /** A plan's detail rows; a plan without a rate cap has no such row. */
-interface PlanRows {
+export interface PlanRows {
   penalty: string;
   maxLoan: string;
   rateCap?: string;
   remarks: string;
 }
 
-export interface PlanWording extends PlanRows {
-  title: string;
+/**
+ * What a featured plan says in one language: its name and the rows in words.
+ * Its pricing ("H + 1.3%") and rate cap are figures, the same in every
+ * language, and kept with the plan's other figures.
+ */
+export interface PlanWording extends Omit<PlanRows, 'rateCap'> {
+  name: string;
 }
 
 const ROW_ORDER: readonly (keyof PlanRows)[] = ['penalty', 'maxLoan', 'rateCap', 'remarks'];
@@ -64,14 +69,14 @@ const en: HomeConfigWording = {
   plansHeading: 'Mortgage Plans',
   detailTitles: { penalty: 'Penalty period', maxLoan: 'Max. loan-to-value', rateCap: 'Interest rate cap', remarks: 'Remarks' },
   plans: [
-    { title: 'Private Residential | H + 1.3%', penalty: '2 years', maxLoan: '90% (with mortgage insurance)', rateCap: 'P - 1.75%', remarks: 'For loans of HK$5,000,000 or above' },
-    { title: 'Private Residential | P - 2%', penalty: '3 years', maxLoan: '80%', remarks: 'For loans of HK$3,000,000 or above' },
-    { title: 'First-hand Completed Residential | H + 1.25%', penalty: '3 years', maxLoan: '90% (with mortgage insurance)', rateCap: 'P - 1.75%', remarks: 'For completed flats bought from developers' },
-    { title: 'HOS Flat (Premium Unpaid) | H + 1.1%', penalty: '2 years', maxLoan: '95% (with Housing Authority guarantee)', rateCap: 'P - 2.5%', remarks: 'For secondary-market flats with premium unpaid' },
-    { title: 'HOS Flat (Premium Unpaid) | P - 2.5%', penalty: '2 years', maxLoan: '95% (with Housing Authority guarantee)', remarks: 'Steadier instalments tied to the prime rate' },
-    { title: 'Village House | P - 1.75%', penalty: '3 years', maxLoan: '70%', remarks: 'The house must hold a clear title' },
-    { title: 'Private Residential Refinance | H + 1.3%', penalty: '2 years', maxLoan: '80%', rateCap: 'P - 1.75%', remarks: 'Cash-out top-up loans available' },
-    { title: 'Commercial Property | P - 1%', penalty: '2 years', maxLoan: '60%', remarks: 'For shops, offices and industrial units' },
+    { name: 'Private Residential', penalty: '2 years', maxLoan: '90% (with mortgage insurance)', remarks: 'For loans of HK$5,000,000 or above' },
+    { name: 'Private Residential', penalty: '3 years', maxLoan: '80%', remarks: 'For loans of HK$3,000,000 or above' },
+    { name: 'First-hand Completed Residential', penalty: '3 years', maxLoan: '90% (with mortgage insurance)', remarks: 'For completed flats bought from developers' },
+    { name: 'HOS Flat (Premium Unpaid)', penalty: '2 years', maxLoan: '95% (with Housing Authority guarantee)', remarks: 'For secondary-market flats with premium unpaid' },
+    { name: 'HOS Flat (Premium Unpaid)', penalty: '2 years', maxLoan: '95% (with Housing Authority guarantee)', remarks: 'Steadier instalments tied to the prime rate' },
+    { name: 'Village House', penalty: '3 years', maxLoan: '70%', remarks: 'The house must hold a clear title' },
+    { name: 'Private Residential Refinance', penalty: '2 years', maxLoan: '80%', remarks: 'Cash-out top-up loans available' },
+    { name: 'Commercial Property', penalty: '2 years', maxLoan: '60%', remarks: 'For shops, offices and industrial units' },
   ],
   contact: {
     title: 'Hotline: +852 2357 1188',
@@ -96,14 +101,14 @@ const zhHK: HomeConfigWording = {
   plansHeading: '按揭計劃',
   detailTitles: { penalty: '罰息期', maxLoan: '最高按揭成數', rateCap: '封頂息率', remarks: '備註' },
   plans: [
-    { title: '私人住宅 | H + 1.3%', penalty: '2年', maxLoan: '九成（需申請按揭保險）', rateCap: 'P - 1.75%', remarks: '適用於貸款額港幣500萬元或以上' },
-    { title: '私人住宅 | P - 2%', penalty: '3年', maxLoan: '八成', remarks: '適用於貸款額港幣300萬元或以上' },
-    { title: '一手現樓住宅 | H + 1.25%', penalty: '3年', maxLoan: '九成（需申請按揭保險）', rateCap: 'P - 1.75%', remarks: '適用於向發展商購買的現樓單位' },
-    { title: '居屋（未補地價） | H + 1.1%', penalty: '2年', maxLoan: '九成半（由房屋委員會擔保）', rateCap: 'P - 2.5%', remarks: '適用於第二市場未補地價單位' },
-    { title: '居屋（未補地價） | P - 2.5%', penalty: '2年', maxLoan: '九成半（由房屋委員會擔保）', remarks: '以最優惠利率計息，供款較穩定' },
-    { title: '村屋 | P - 1.75%', penalty: '3年', maxLoan: '七成', remarks: '物業業權須清晰' },
-    { title: '私人住宅轉按 | H + 1.3%', penalty: '2年', maxLoan: '八成', rateCap: 'P - 1.75%', remarks: '可同時申請加按套現' },
-    { title: '工商舖 | P - 1%', penalty: '2年', maxLoan: '六成', remarks: '適用於商舖、寫字樓及工廈單位' },
+    { name: '私人住宅', penalty: '2年', maxLoan: '九成（需申請按揭保險）', remarks: '適用於貸款額港幣500萬元或以上' },
+    { name: '私人住宅', penalty: '3年', maxLoan: '八成', remarks: '適用於貸款額港幣300萬元或以上' },
+    { name: '一手現樓住宅', penalty: '3年', maxLoan: '九成（需申請按揭保險）', remarks: '適用於向發展商購買的現樓單位' },
+    { name: '居屋（未補地價）', penalty: '2年', maxLoan: '九成半（由房屋委員會擔保）', remarks: '適用於第二市場未補地價單位' },
+    { name: '居屋（未補地價）', penalty: '2年', maxLoan: '九成半（由房屋委員會擔保）', remarks: '以最優惠利率計息，供款較穩定' },
+    { name: '村屋', penalty: '3年', maxLoan: '七成', remarks: '物業業權須清晰' },
+    { name: '私人住宅轉按', penalty: '2年', maxLoan: '八成', remarks: '可同時申請加按套現' },
+    { name: '工商舖', penalty: '2年', maxLoan: '六成', remarks: '適用於商舖、寫字樓及工廈單位' },
   ],
   contact: {
     title: '熱線: +852 2357 1188',
@@ -128,14 +133,14 @@ const zhCN: HomeConfigWording = {
   plansHeading: '按揭计划',
   detailTitles: { penalty: '罚息期', maxLoan: '最高按揭成数', rateCap: '封顶利率', remarks: '备注' },
   plans: [
-    { title: '私人住宅 | H + 1.3%', penalty: '2年', maxLoan: '九成（需申请按揭保险）', rateCap: 'P - 1.75%', remarks: '适用于贷款额港币500万元或以上' },
-    { title: '私人住宅 | P - 2%', penalty: '3年', maxLoan: '八成', remarks: '适用于贷款额港币300万元或以上' },
-    { title: '一手现楼住宅 | H + 1.25%', penalty: '3年', maxLoan: '九成（需申请按揭保险）', rateCap: 'P - 1.75%', remarks: '适用于向开发商购买的现楼单位' },
-    { title: '居屋（未补地价） | H + 1.1%', penalty: '2年', maxLoan: '九成半（由房屋委员会担保）', rateCap: 'P - 2.5%', remarks: '适用于第二市场未补地价单位' },
-    { title: '居屋（未补地价） | P - 2.5%', penalty: '2年', maxLoan: '九成半（由房屋委员会担保）', remarks: '按最优惠利率计息，月供较稳定' },
-    { title: '村屋 | P - 1.75%', penalty: '3年', maxLoan: '七成', remarks: '物业产权须清晰' },
-    { title: '私人住宅转按 | H + 1.3%', penalty: '2年', maxLoan: '八成', rateCap: 'P - 1.75%', remarks: '可同时申请加按套现' },
-    { title: '工商铺 | P - 1%', penalty: '2年', maxLoan: '六成', remarks: '适用于商铺、写字楼及工业大厦单位' },
+    { name: '私人住宅', penalty: '2年', maxLoan: '九成（需申请按揭保险）', remarks: '适用于贷款额港币500万元或以上' },
+    { name: '私人住宅', penalty: '3年', maxLoan: '八成', remarks: '适用于贷款额港币300万元或以上' },
+    { name: '一手现楼住宅', penalty: '3年', maxLoan: '九成（需申请按揭保险）', remarks: '适用于向开发商购买的现楼单位' },
+    { name: '居屋（未补地价）', penalty: '2年', maxLoan: '九成半（由房屋委员会担保）', remarks: '适用于第二市场未补地价单位' },
+    { name: '居屋（未补地价）', penalty: '2年', maxLoan: '九成半（由房屋委员会担保）', remarks: '按最优惠利率计息，月供较稳定' },
+    { name: '村屋', penalty: '3年', maxLoan: '七成', remarks: '物业产权须清晰' },
+    { name: '私人住宅转按', penalty: '2年', maxLoan: '八成', remarks: '可同时申请加按套现' },
+    { name: '工商铺', penalty: '2年', maxLoan: '六成', remarks: '适用于商铺、写字楼及工业大厦单位' },
   ],
   contact: {
     title: '热线: +852 2357 1188',

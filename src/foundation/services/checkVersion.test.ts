@@ -11,7 +11,7 @@ let makerUrl: string;
 
 beforeAll(async () => {
   services = await startLocalServices();
-  makerUrl = `${services.url}/maker`;
+  makerUrl = services.addresses.dataApiUrl;
   setServiceAddresses({ dataApiUrl: makerUrl, fallbackDataApiUrl: '' });
 });
 afterAll(async () => {

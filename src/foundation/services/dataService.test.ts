@@ -43,12 +43,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 beforeAll(async () => {
   services = await startLocalServices();
-  setServiceAddresses({
-    dataApiUrl: `${services.url}/maker`,
-    apiUrl: `${services.url}/calc`,
-    referralSiteUrl: `${services.url}/referral`,
-    projectPath: '/project/v1/calvero',
-  });
+  setServiceAddresses({ ...services.addresses, projectPath: '/project/v1/calvero' });
   token = (await fetchToken()(() => undefined)).token as string;
 });
 afterAll(async () => {
@@ -174,7 +169,7 @@ describe('fetchToken', () => {
       expect(failure).toBeInstanceOf(Error);
       expect(actions.map((a) => a.type)).toEqual(['FETCH_TOKEN_PENDING', 'FETCH_TOKEN_ERROR']);
     } finally {
-      setServiceAddresses({ dataApiUrl: `${services.url}/maker` });
+      setServiceAddresses({ dataApiUrl: services.addresses.dataApiUrl });
     }
   });
 });

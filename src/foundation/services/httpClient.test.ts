@@ -9,12 +9,7 @@ let services: LocalServices;
 
 beforeAll(async () => {
   services = await startLocalServices();
-  setServiceAddresses({
-    dataApiUrl: `${services.url}/maker`,
-    fallbackDataApiUrl: '',
-    apiUrl: `${services.url}/calc`,
-    referralSiteUrl: `${services.url}/referral`,
-  });
+  setServiceAddresses({ ...services.addresses, fallbackDataApiUrl: '' });
 });
 afterAll(async () => {
   setAuthToken(undefined);

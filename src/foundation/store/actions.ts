@@ -15,46 +15,25 @@ import type { CmsRates, TokenResponse } from './payloads';
 
 export type { CmsRates, LowestRateResponse, TokenResponse } from './payloads';
 
-export type FetchConfigPendingAction = {
-  type: typeof FETCH_CONFIG_PENDING;
-};
-export type FetchConfigSuccessAction = {
-  type: typeof FETCH_CONFIG_SUCCESS;
-  payload: { locale: Locale | string; config: HomeConfigReply };
-};
-export type FetchConfigErrorAction = {
-  type: typeof FETCH_CONFIG_ERROR;
-  error: unknown;
-};
-export type FetchTokenPendingAction = {
-  type: typeof FETCH_TOKEN_PENDING;
-};
-export type FetchTokenSuccessAction = {
-  type: typeof FETCH_TOKEN_SUCCESS;
-  payload: TokenResponse;
-};
-export type FetchTokenErrorAction = {
-  type: typeof FETCH_TOKEN_ERROR;
-  error: unknown;
-};
-export type FetchLowestRateAction = {
-  type: typeof FETCH_LOWEST_RATE;
-  /** Absent when the reply carried no number. */
-  payload: number | undefined;
-};
-export type FetchRatesFromCMSAction = {
-  type: typeof FETCH_RATES_FROM_CMS;
-  payload: CmsRates;
-};
-export type ShouldAutoUpdateMortgageLTVAction = {
-  type: typeof SHOULD_AUTO_UPDATE_MORTGAGE_LTV;
-  payload: boolean;
-};
+/** An action that says only that something happened. */
+type SignalAction<T extends string> = { type: T };
+/** An action that carries a value. */
+type PayloadAction<T extends string, P> = { type: T; payload: P };
+/** An action that reports a failure. */
+type FailureAction<T extends string> = { type: T; error: unknown };
+
+export type FetchConfigPendingAction = SignalAction<typeof FETCH_CONFIG_PENDING>;
+export type FetchConfigSuccessAction = PayloadAction<typeof FETCH_CONFIG_SUCCESS, { locale: Locale | string; config: HomeConfigReply }>;
+export type FetchConfigErrorAction = FailureAction<typeof FETCH_CONFIG_ERROR>;
+export type FetchTokenPendingAction = SignalAction<typeof FETCH_TOKEN_PENDING>;
+export type FetchTokenSuccessAction = PayloadAction<typeof FETCH_TOKEN_SUCCESS, TokenResponse>;
+export type FetchTokenErrorAction = FailureAction<typeof FETCH_TOKEN_ERROR>;
+/** The payload is absent when the reply carried no number. */
+export type FetchLowestRateAction = PayloadAction<typeof FETCH_LOWEST_RATE, number | undefined>;
+export type FetchRatesFromCMSAction = PayloadAction<typeof FETCH_RATES_FROM_CMS, CmsRates>;
+export type ShouldAutoUpdateMortgageLTVAction = PayloadAction<typeof SHOULD_AUTO_UPDATE_MORTGAGE_LTV, boolean>;
 /** Written out by its senders as {type: "CHANGED_LOCALE", payload: code}. */
-export type ChangedLocaleAction = {
-  type: typeof CHANGED_LOCALE;
-  payload: Locale | string;
-};
+export type ChangedLocaleAction = PayloadAction<typeof CHANGED_LOCALE, Locale | string>;
 
 export type AppAction =
   | FetchConfigPendingAction

@@ -101,11 +101,7 @@ describe('refreshHomeData against local-services', () => {
 
   beforeAll(async () => {
     services = await startLocalServices();
-    setServiceAddresses({
-      dataApiUrl: `${services.url}/maker`,
-      apiUrl: `${services.url}/calc`,
-      referralSiteUrl: `${services.url}/referral`,
-    });
+    setServiceAddresses(services.addresses);
   });
   afterAll(async () => {
     resetServiceAddresses();

@@ -6,6 +6,8 @@
  */
 import {
   baseRateOf,
+  MAX_TENOR_MONTHS,
+  MAX_TENOR_YEARS,
   pickBaseRate,
   pickOperator,
   type RateOperator,
@@ -15,6 +17,7 @@ import {
   writeLoanRate,
 } from '../../shell/valueRules';
 
+import { emptyAsZero, heldTo } from '../../shell/form/numericText';
 import { amountOf, wholeAmountOf } from './amountText';
 import { AFFORDABILITY_RATE_FIELDS, type AffordabilityAnswers, type AffordabilityCalcState } from './affordabilityState';
 
@@ -26,12 +29,6 @@ export const MAX_PLANNED_RATIO = 99;
 export const MAX_DOWN_PAYMENT = 999_999_999;
 /** Highest other monthly repayments, HK$. */
 export const MAX_OTHER_PAYMENT = 100_000_000;
-export const MAX_TENOR_YEARS = 40;
-export const MAX_TENOR_MONTHS = 12;
-
-function orZero(text: string): string {
-  return text === '' ? '0' : text;
-}
 
 /** The planned repayment for an income and a ratio: income × ratio / 100, cut to whole dollars, as text. */
 export function getPlannedRepayAmount(income: string, ratio: string): string {
@@ -51,7 +48,7 @@ export function getPlannedRepayToIncomeRatio(income: string, amount: string): st
 }
 
 export function onChangeMonthlyIncome(state: AffordabilityCalcState, text: string): AffordabilityCalcState {
-  const monthlyIncome = wholeAmountOf(text) > MAX_MONTHLY_INCOME ? String(MAX_MONTHLY_INCOME) : orZero(text);
+  const monthlyIncome = heldTo(text, wholeAmountOf(text), MAX_MONTHLY_INCOME);
   return {
     ...state,
     monthlyIncome,
@@ -60,7 +57,7 @@ export function onChangeMonthlyIncome(state: AffordabilityCalcState, text: strin
 }
 
 export function onChangePlannedRepayToIncomeRatio(state: AffordabilityCalcState, text: string): AffordabilityCalcState {
-  const plannedRepayToIncomeRatio = amountOf(text) >= MAX_PLANNED_RATIO ? String(MAX_PLANNED_RATIO) : orZero(text);
+  const plannedRepayToIncomeRatio = amountOf(text) >= MAX_PLANNED_RATIO ? String(MAX_PLANNED_RATIO) : emptyAsZero(text);
   return {
     ...state,
     plannedRepayToIncomeRatio,
@@ -73,7 +70,7 @@ export function onChangePlannedRepayToIncomeRatio(state: AffordabilityCalcState,
  * to a whole number. An amount equal to the income gives the ratio "100".
  */
 export function onChangePlannedRepayAmount(state: AffordabilityCalcState, text: string): AffordabilityCalcState {
-  const plannedRepayAmount = wholeAmountOf(text) > wholeAmountOf(state.monthlyIncome) ? state.monthlyIncome : orZero(text);
+  const plannedRepayAmount = wholeAmountOf(text) > wholeAmountOf(state.monthlyIncome) ? state.monthlyIncome : emptyAsZero(text);
   return {
     ...state,
     plannedRepayAmount,
@@ -82,23 +79,23 @@ export function onChangePlannedRepayAmount(state: AffordabilityCalcState, text: 
 }
 
 export function onChangeDownPayment(state: AffordabilityCalcState, text: string): AffordabilityCalcState {
-  const firstPayment = wholeAmountOf(text) > MAX_DOWN_PAYMENT ? String(MAX_DOWN_PAYMENT) : orZero(text);
+  const firstPayment = heldTo(text, wholeAmountOf(text), MAX_DOWN_PAYMENT);
   return { ...state, firstPayment };
 }
 
 /** Kept with the grouping commas the masked box gives. */
 export function onChangeOtherPaymentAmount(state: AffordabilityCalcState, text: string): AffordabilityCalcState {
-  const otherPaymentAmount = amountOf(text) > MAX_OTHER_PAYMENT ? String(MAX_OTHER_PAYMENT) : orZero(text);
+  const otherPaymentAmount = heldTo(text, amountOf(text), MAX_OTHER_PAYMENT);
   return { ...state, otherPaymentAmount };
 }
 
 export function onChangeYearInput(state: AffordabilityCalcState, text: string): AffordabilityCalcState {
-  const repaymentDurationYear = amountOf(text) > MAX_TENOR_YEARS ? String(MAX_TENOR_YEARS) : orZero(text);
+  const repaymentDurationYear = heldTo(text, amountOf(text), MAX_TENOR_YEARS);
   return { ...state, repaymentDurationYear };
 }
 
 export function onChangeMonthInput(state: AffordabilityCalcState, text: string): AffordabilityCalcState {
-  const repaymentDurationMonth = amountOf(text) > MAX_TENOR_MONTHS ? String(MAX_TENOR_MONTHS) : orZero(text);
+  const repaymentDurationMonth = heldTo(text, amountOf(text), MAX_TENOR_MONTHS);
   return { ...state, repaymentDurationMonth };
 }
 

@@ -9,21 +9,19 @@
  * exact price, that price; otherwise dp + the add-on amount. A matching row none
  * of whose levels applies is passed over; nothing at all gives −1 and −1.
  */
-import type { AffordabilityPersonalizedRow, BuyerProfile, EngineData, MaxPropertyPriceByDownPayment, MaxPropertyPriceLevel } from '../types';
-import { math_compare, valuesMatch } from '../formulas/tableMatching';
+import type { BuyerProfile, EngineData, MaxPropertyPriceByDownPayment, MaxPropertyPriceLevel } from '../types';
+import { math_compare } from '../formulas/tableMatching';
 import { isAbsent, readNumber } from '../formulas/valueReading';
-import { choosePersonalizedTable } from '../tables/chooseTable';
+import { personalizedRowsFor } from '../tables/chooseTable';
 
-function matchesBuyer(row: AffordabilityPersonalizedRow, profile: BuyerProfile): boolean {
-  return (
-    valuesMatch(row.hasOtherMortgage, profile.hasOtherMortgage) &&
-    valuesMatch(row.isPersonal, profile.isPersonal) &&
-    valuesMatch(row.isIncomeHK, profile.isIncomeHK) &&
-    valuesMatch(row.isSelfLiving, profile.isSelfLiving) &&
-    valuesMatch(row.isCompletedProperty, profile.isCompletedProperty) &&
-    valuesMatch(row.payUponPurchase, profile.payUponPurchase)
-  );
-}
+const HEEDED_ANSWERS: readonly (keyof BuyerProfile)[] = [
+  'hasOtherMortgage',
+  'isPersonal',
+  'isIncomeHK',
+  'isSelfLiving',
+  'isCompletedProperty',
+  'payUponPurchase',
+];
 
 function applies(level: MaxPropertyPriceLevel, downPayment: number): boolean {
   return (
@@ -51,8 +49,8 @@ export function getMaxPropertyPricebyDownpayment(
   profile: BuyerProfile,
   engineData?: EngineData | null,
 ): MaxPropertyPriceByDownPayment {
-  for (const row of choosePersonalizedTable(engineData)) {
-    if (!matchesBuyer(row, profile) || !Array.isArray(row.maxPropertyPriceConstraint)) continue;
+  for (const row of personalizedRowsFor(engineData, profile, HEEDED_ANSWERS)) {
+    if (!Array.isArray(row.maxPropertyPriceConstraint)) continue;
     const level = row.maxPropertyPriceConstraint.find(
       (candidate) => candidate !== null && typeof candidate === 'object' && applies(candidate, downPayment),
     );

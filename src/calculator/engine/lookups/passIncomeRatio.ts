@@ -3,24 +3,15 @@
  * `affordabilityPersonalized` whose conditions match the buyer (whether the
  * property is completed plays no part here); none gives 50 and 60.
  */
-import type { AffordabilityPersonalizedRow, BuyerProfile, EngineData, IncomeRatio } from '../types';
-import { valuesMatch } from '../formulas/tableMatching';
+import type { BuyerProfile, EngineData, IncomeRatio } from '../types';
 import { readNumber } from '../formulas/valueReading';
-import { choosePersonalizedTable } from '../tables/chooseTable';
+import { personalizedRowsFor } from '../tables/chooseTable';
 import { DEFAULT_INCOME_RATIO } from './incomeRatio';
 
-function matchesBuyer(row: AffordabilityPersonalizedRow, profile: BuyerProfile): boolean {
-  return (
-    valuesMatch(row.hasOtherMortgage, profile.hasOtherMortgage) &&
-    valuesMatch(row.isPersonal, profile.isPersonal) &&
-    valuesMatch(row.isIncomeHK, profile.isIncomeHK) &&
-    valuesMatch(row.isSelfLiving, profile.isSelfLiving) &&
-    valuesMatch(row.payUponPurchase, profile.payUponPurchase)
-  );
-}
+const HEEDED_ANSWERS: readonly (keyof BuyerProfile)[] = ['hasOtherMortgage', 'isPersonal', 'isIncomeHK', 'isSelfLiving', 'payUponPurchase'];
 
 export function getPassIncomeRatio(profile: BuyerProfile, engineData?: EngineData | null): IncomeRatio {
-  const row = choosePersonalizedTable(engineData).find((r) => matchesBuyer(r, profile));
+  const [row] = personalizedRowsFor(engineData, profile, HEEDED_ANSWERS);
   if (row === undefined) return { ...DEFAULT_INCOME_RATIO };
   return { passIncomeRatio: readNumber(row.passIncomeRatio), passIncomeRatioStressed: readNumber(row.passIncomeRatioStressed) };
 }

@@ -8,7 +8,8 @@
  *   or holds something that is not a list, means the built-in copy. Entries of a
  *   list that are not records are skipped.
  */
-import type { AffordabilityPersonalizedRow, EngineData } from '../types';
+import type { AffordabilityPersonalizedRow, BuyerProfile, EngineData } from '../types';
+import { valuesMatch } from '../formulas/tableMatching';
 import { isAbsent } from '../formulas/valueReading';
 import { isRecord } from '../isRecord';
 import { affordabilityPersonalized as builtInPersonalized } from './affordabilityPersonalizedTable';
@@ -56,4 +57,17 @@ export function choosePersonalizedTable(engineData: EngineData | null | undefine
   } catch {
     return builtInPersonalized;
   }
+}
+
+/**
+ * The rows of the personalised table (chosen as above) whose conditions on the
+ * given answers all match the buyer's, in stored order. Each lookup names the
+ * answers it heeds.
+ */
+export function personalizedRowsFor(
+  engineData: EngineData | null | undefined,
+  profile: BuyerProfile,
+  answers: readonly (keyof BuyerProfile)[],
+): AffordabilityPersonalizedRow[] {
+  return choosePersonalizedTable(engineData).filter((row) => answers.every((answer) => valuesMatch(row[answer], profile[answer])));
 }

@@ -5,20 +5,14 @@
  *
  * Texts arrive filtered by the inputs (digits and one decimal point).
  */
-import { refinanceCurrentView, type RefinanceView } from '../../shell/valueRules';
+import { MAX_TENOR_MONTHS, MAX_TENOR_YEARS, refinanceCurrentView, type RefinanceView } from '../../shell/valueRules';
 
-import { getLoanAmount, getLoanPercentage, toNumber, wholeNumberReading } from '../../shell/form/numericText';
+import { emptyAsZero, getLoanAmount, getLoanPercentage, heldTo, toNumber, wholeNumberReading } from '../../shell/form/numericText';
 import { MONTH_FIELDS, type MonthField, type RefinanceCalcState, YEAR_FIELDS, type YearField } from './refinanceState';
 
 /** Highest property value the loan is worked out from, HK$. */
 export const MAX_PROPERTY_VALUE = 100_000_000;
 export const MAX_LOAN_TO_VALUE = 100;
-export const MAX_TENOR_YEARS = 40;
-export const MAX_TENOR_MONTHS = 12;
-
-function orZero(text: string): string {
-  return text === '' ? '0' : text;
-}
 
 /**
  * The remaining loan. It has no bound, and it leaves the new loan amount
@@ -26,7 +20,7 @@ function orZero(text: string): string {
  * worked out from the remaining loan directly.
  */
 export function onChangeRemainLoan(state: RefinanceCalcState, text: string): RefinanceCalcState {
-  return { ...state, remainLoan: orZero(text), needToUpdateNewLoanAmount: true };
+  return { ...state, remainLoan: emptyAsZero(text), needToUpdateNewLoanAmount: true };
 }
 
 /**
@@ -34,13 +28,13 @@ export function onChangeRemainLoan(state: RefinanceCalcState, text: string): Ref
  * loan-to-value share of it, so that value, ratio and loan agree.
  */
 export function onChangePropertyValue(state: RefinanceCalcState, text: string): RefinanceCalcState {
-  const propertyValue = wholeNumberReading(text) > MAX_PROPERTY_VALUE ? String(MAX_PROPERTY_VALUE) : orZero(text);
+  const propertyValue = heldTo(text, wholeNumberReading(text), MAX_PROPERTY_VALUE);
   return { ...state, propertyValue, newLoanAmount: getLoanAmount(state.newLoanRate, propertyValue) };
 }
 
 /** The loan-to-value, at most 100, and the new loan that follows from it. */
 export function onChangeMortgagePercentage(state: RefinanceCalcState, text: string): RefinanceCalcState {
-  const newLoanRate = wholeNumberReading(text) > MAX_LOAN_TO_VALUE ? String(MAX_LOAN_TO_VALUE) : orZero(text);
+  const newLoanRate = heldTo(text, wholeNumberReading(text), MAX_LOAN_TO_VALUE);
   return { ...state, newLoanRate, newLoanAmount: getLoanAmount(newLoanRate, state.propertyValue) };
 }
 
@@ -50,13 +44,13 @@ export function onChangeMortgageAmount(state: RefinanceCalcState, text: string):
   return {
     ...state,
     newLoanRate: getLoanPercentage(text, state.propertyValue),
-    newLoanAmount: aboveValue ? state.propertyValue : orZero(text),
+    newLoanAmount: aboveValue ? state.propertyValue : emptyAsZero(text),
   };
 }
 
 /** The early settlement, at most the remaining loan; an empty text stays empty. */
 export function onChangeEarlyRepaymentAmount(state: RefinanceCalcState, text: string): RefinanceCalcState {
-  const remainLoan = state.remainLoan === '' ? '0' : state.remainLoan;
+  const remainLoan = emptyAsZero(state.remainLoan);
   const earlyRepaymentAmount = toNumber(text) > toNumber(remainLoan) ? remainLoan : text;
   return { ...state, earlyRepaymentAmount };
 }
@@ -66,7 +60,7 @@ export const MAX_CASH_REBATE = 100;
 
 /** The cash rebate, percent, at most 100. */
 export function onChangeCashRebate(state: RefinanceCalcState, text: string): RefinanceCalcState {
-  return { ...state, cashRebate: toNumber(text) > MAX_CASH_REBATE ? String(MAX_CASH_REBATE) : orZero(text) };
+  return { ...state, cashRebate: heldTo(text, toNumber(text), MAX_CASH_REBATE) };
 }
 
 function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
@@ -76,13 +70,13 @@ function isOneOf<T extends string>(list: readonly T[], value: unknown): value is
 /** Tenor years of either side, at most 40. Another field name changes nothing. */
 export function onChangeYearInput(state: RefinanceCalcState, field: YearField, text: string): RefinanceCalcState {
   if (!isOneOf(YEAR_FIELDS, field)) return state;
-  return { ...state, [field]: toNumber(text) > MAX_TENOR_YEARS ? String(MAX_TENOR_YEARS) : orZero(text) };
+  return { ...state, [field]: heldTo(text, toNumber(text), MAX_TENOR_YEARS) };
 }
 
 /** Tenor months of either side, at most 12. Another field name changes nothing. */
 export function onChangeMonthInput(state: RefinanceCalcState, field: MonthField, text: string): RefinanceCalcState {
   if (!isOneOf(MONTH_FIELDS, field)) return state;
-  return { ...state, [field]: toNumber(text) > MAX_TENOR_MONTHS ? String(MAX_TENOR_MONTHS) : orZero(text) };
+  return { ...state, [field]: heldTo(text, toNumber(text), MAX_TENOR_MONTHS) };
 }
 
 /** Shows the view; an unknown view changes nothing. */

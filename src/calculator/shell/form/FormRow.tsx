@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { CalcText } from '../ui/CalcText';
 import { DIVIDER_COLOR, HEADER_TITLE_LIGHT, MUTED_TEXT } from '../ui/colors';
 import { SIDE_PADDING } from '../ui/formStyles';
 import { MEDIUM_FONT, MEDIUM_FONT2 } from '../ui/fontSizes';
 import { InfoButton } from '../ui/InfoButton';
-import { MoneyInput } from './MoneyInput';
-import type { EndEditingEvent } from './numericFieldHandlers';
+import { MoneyInput, type MoneyInputProps } from './MoneyInput';
 
-export interface FormRowProps {
+/** The money field's properties are `MoneyInput`'s; it is announced as `label` unless `accessibilityLabel` says otherwise. */
+export interface FormRowProps extends Omit<MoneyInputProps, 'style'> {
   label?: string;
   /** Draws the left side instead of `label`. */
   customLabel?: () => ReactNode;
@@ -20,20 +20,6 @@ export interface FormRowProps {
   inputCurrencyPrefix?: unknown;
   /** Draws the input instead of the money field. */
   customInput?: () => ReactNode;
-  /** Text shown in the money field, grouped by thousands. */
-  value?: string | number | null;
-  /** Called with the cleaned text after each change. */
-  onChangeText?: (text: string) => void;
-  /** Called with the end-of-editing event, its text cleaned. */
-  onEndEditing?: (event: EndEditingEvent) => void;
-  /** "numeric" (the default) switches the cleaning on. */
-  keyboardType?: TextInputProps['keyboardType'];
-  /** Whole numbers only. */
-  noDecimal?: boolean;
-  /** Most characters the money field takes, grouping commas included. */
-  maxLength?: number;
-  /** The money field's announced name, when it is not `label`. */
-  accessibilityLabel?: string;
   customRowStyle?: StyleProp<ViewStyle>;
   customLabelStyle?: StyleProp<TextStyle>;
   customStyleLeft?: StyleProp<ViewStyle>;
@@ -54,53 +40,17 @@ export function FormRowLabel({ label, customLabel, hint, hintpopup, labelStyle }
   );
 }
 
-type AmountPartProps = Pick<
-  FormRowProps,
-  | 'label'
-  | 'inputCurrencyPrefix'
-  | 'customInput'
-  | 'value'
-  | 'onChangeText'
-  | 'onEndEditing'
-  | 'keyboardType'
-  | 'noDecimal'
-  | 'maxLength'
-  | 'accessibilityLabel'
-> & {
-  inputStyle?: StyleProp<TextStyle>;
-};
+type AmountPartProps = Pick<FormRowProps, 'label' | 'inputCurrencyPrefix' | 'customInput'> &
+  Omit<MoneyInputProps, 'style'> & {
+    inputStyle?: StyleProp<TextStyle>;
+  };
 
 /** A form row's amount: "HK$" when asked for, then the money field (or what the caller draws). */
-export function FormRowAmount({
-  label,
-  inputCurrencyPrefix,
-  customInput,
-  value,
-  onChangeText,
-  onEndEditing,
-  keyboardType = 'numeric',
-  noDecimal,
-  maxLength = 99,
-  accessibilityLabel,
-  inputStyle,
-}: AmountPartProps) {
+export function FormRowAmount({ label, inputCurrencyPrefix, customInput, accessibilityLabel, inputStyle, ...money }: AmountPartProps) {
   return (
     <>
       {inputCurrencyPrefix ? <CalcText style={styles.prefix}>HK$</CalcText> : null}
-      {customInput ? (
-        customInput()
-      ) : (
-        <MoneyInput
-          value={value}
-          onChangeText={onChangeText}
-          onEndEditing={onEndEditing}
-          keyboardType={keyboardType}
-          noDecimal={noDecimal}
-          maxLength={maxLength}
-          accessibilityLabel={accessibilityLabel ?? label}
-          style={inputStyle}
-        />
-      )}
+      {customInput ? customInput() : <MoneyInput {...money} accessibilityLabel={accessibilityLabel ?? label} style={inputStyle} />}
     </>
   );
 }

@@ -103,6 +103,20 @@ export function cleanEndEditingText(text: string): string {
   return withZero === '' ? '0' : withZero;
 }
 
+/** A typed text as a calculator's state keeps it: an empty field is "0". */
+export function emptyAsZero(text: string): string {
+  return text === '' ? '0' : text;
+}
+
+/**
+ * A typed text held to a highest value: `max` written out when `value` (the
+ * caller's own reading of the text) is above it, otherwise the text as
+ * `emptyAsZero` keeps it.
+ */
+export function heldTo(text: string, value: number, max: number): string {
+  return value > max ? String(max) : emptyAsZero(text);
+}
+
 /** A text or number read as a decimal number; grouping commas are ignored. Empty or non-numeric text gives NaN. */
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;

@@ -51,19 +51,31 @@ export interface CalcHeaderProps {
 const ICON_SIZE = 24;
 const ZERO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function HeaderIcon({
+/** A button of the bar: the caller's image when given, else the drawn icon in the style's tint. */
+function HeaderButton({
+  onPress,
+  name,
+  testID,
   source,
   style,
   drawn,
 }: {
+  onPress: () => void;
+  name: string;
+  testID: string;
   source?: ImageSourcePropType;
   style?: IconStyle;
   drawn: (color: string) => ReactNode;
 }) {
-  if (source) {
-    return <Image source={source} style={[styles.image, style as StyleProp<ImageStyle>]} resizeMode="contain" />;
-  }
-  return <>{drawn(iconTint(style, '#FFFFFF'))}</>;
+  return (
+    <DebouncedTouchable onPress={onPress} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={name} testID={testID} hitSlop={8}>
+      {source ? (
+        <Image source={source} style={[styles.image, style as StyleProp<ImageStyle>]} resizeMode="contain" />
+      ) : (
+        drawn(iconTint(style, '#FFFFFF'))
+      )}
+    </DebouncedTouchable>
+  );
 }
 
 function CalcHeaderView({
@@ -89,16 +101,14 @@ function CalcHeaderView({
     left = leftComponent;
   } else if (onPressLeftBtn) {
     left = (
-      <DebouncedTouchable
+      <HeaderButton
         onPress={onPressLeftBtn}
-        style={styles.iconButton}
-        accessibilityRole="button"
-        accessibilityLabel={backButtonName()}
+        name={backButtonName()}
         testID="calc-header-back"
-        hitSlop={8}
-      >
-        <HeaderIcon source={customBackIcon} style={leftBtnTextStyle} drawn={(color) => <BackArrowIcon size={ICON_SIZE} color={color} />} />
-      </DebouncedTouchable>
+        source={customBackIcon}
+        style={leftBtnTextStyle}
+        drawn={(color) => <BackArrowIcon size={ICON_SIZE} color={color} />}
+      />
     );
   }
 
@@ -120,16 +130,14 @@ function CalcHeaderView({
         <View style={[styles.side, styles.right]}>
           {rightComponent}
           {onShareButtonPress ? (
-            <DebouncedTouchable
+            <HeaderButton
               onPress={onShareButtonPress}
-              style={styles.iconButton}
-              accessibilityRole="button"
-              accessibilityLabel={shareButtonName()}
+              name={shareButtonName()}
               testID="calc-header-share"
-              hitSlop={8}
-            >
-              <HeaderIcon source={customShareIcon} style={rightBtnTextStyle} drawn={(color) => <ShareIcon size={22} color={color} />} />
-            </DebouncedTouchable>
+              source={customShareIcon}
+              style={rightBtnTextStyle}
+              drawn={(color) => <ShareIcon size={22} color={color} />}
+            />
           ) : null}
         </View>
       </View>

@@ -2,3 +2,4 @@ export * from './coercion';
 export * from './formatters';
 export * from './rateOptions';
 export * from './loanRateModel';
+export * from './tenorLimits';
