@@ -148,6 +148,35 @@ test('an edit in the middle of an amount stays where it is typed, an emptied amo
   await context.close();
 });
 
+test('a pasted amount with its currency arrives whole, and a key past a full field is refused where it was typed', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const price = field(page, 'Property Price');
+  for (const [pasted, shown] of [
+    ['HK$6,800,000', '6,800,000'],
+    ['HK$ 12,345,678.90', '12,345,678'],
+  ]) {
+    await price.click();
+    await price.press('ControlOrMeta+A');
+    await page.keyboard.insertText(pasted);
+    await valueBecomes(price, shown);
+  }
+  await typeInto(field(page, 'Loan amount %'), '50');
+  await textBecomes(monthly(page), '$23,991'); // 6,172,839 over 30 years at 2.375 %
+
+  // Full at 11 characters: a key typed at the front changes nothing, and the cursor stays there.
+  await typeInto(price, '999999999');
+  await price.press('Home');
+  await price.press('1');
+  await page.waitForTimeout(200);
+  assert.equal(await price.inputValue(), '999,999,999');
+  await price.press('Delete');
+  await price.press('5');
+  await valueBecomes(price, '599,999,999');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('the sliders are reached with Tab and moved with the keys', async () => {
   const { page, errors, context } = await openOnDefaults();
   const price = field(page, 'Property Price');

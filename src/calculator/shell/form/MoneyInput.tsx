@@ -57,6 +57,12 @@ export function MoneyInput({
     const at = caret.typedAt(text);
     const fresh = pointOnly ? null : replaceLoneZero(shown, text, at);
     const typed = fresh ? fresh.typed : text;
+    // A key that would take the amount past its length is refused, as a full field refuses it;
+    // a longer paste ("HK$6,800,000") arrives whole and is cleaned before its length counts.
+    if (!pointOnly && typed.length === shown.length + 1 && maskMoney(typed).length > maxLength) {
+      caret.stay();
+      return;
+    }
     const next = pointOnly ? shown : maskMoney(typed, maxLength);
     caret.follow(typed, fresh ? fresh.caret : at, next);
     if (!pointOnly) report(next);
@@ -74,7 +80,6 @@ export function MoneyInput({
       onSelectionChange={caret.onSelectionChange}
       selection={caret.selection}
       keyboardType={keyboardType}
-      maxLength={maxLength}
       textAlign="right"
       underlineColorAndroid="transparent"
       accessibilityLabel={accessibilityLabel}
@@ -120,13 +125,18 @@ function useMoneyCaret(shown: string) {
     showTextNow(field.current, next, place);
     field.current = null;
   };
+  /** Leaves the cursor where it was before a change that is refused. */
+  const stay = () => {
+    const before = last.current ?? { start: shown.length, end: shown.length };
+    setSelection({ start: before.start, end: before.end });
+  };
   // A value set from outside (a reset, a slider) can be shorter than the cursor.
   const clamped = useMemo(
     () =>
       selection && { start: Math.min(selection.start, shown.length), end: Math.min(selection.end, shown.length) },
     [selection, shown.length],
   );
-  return { selection: clamped, onSelectionChange, onChange, typedAt, follow };
+  return { selection: clamped, onSelectionChange, onChange, typedAt, follow, stay };
 }
 
 const styles = StyleSheet.create({
