@@ -3,7 +3,7 @@
 // memoised part under it.
 'use no memo';
 
-import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculatorContext, RecommendationCategory } from '../shell/context/CalculatorContext';
@@ -58,9 +58,6 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
   const view = useMortgageCalculator(props);
   const { state } = view;
   const width = useContentWidth();
-  // The stamp-duty total follows a key once the page has drawn the field and
-  // the new repayment.
-  const stampDutyText = useDeferredValue(view.stampDutyText);
   // The footer opens the instalment table: its code loads while the page is idle.
   useEffect(preloadInstallmentTable, []);
 
@@ -175,7 +172,7 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
 
         <View style={mortgageStyles.gap} />
         <StampDutyAndRebate
-          stampDutyText={stampDutyText}
+          stampDutyText={view.stampDutyText}
           cashRebateRate={state.others.cashRebateRate}
           width={width}
           themecolor={themecolor}

@@ -265,10 +265,6 @@ function StageFields(props: MortgageStageSectionProps) {
   const stage = state[stageName];
   const sliderMax = stageName === 'firstMortgage' ? 100 : secondStageSliderMax(state);
   const showInsurance = stageName === 'firstMortgage' && isInsuranceOffered(state);
-  // The bank's limit and the premium follow a key once the page has drawn the field it changed.
-  const limitPrice = useDeferredValue(state.propertyPrice);
-  const limitAmount = useDeferredValue(stage.mortgageAmount);
-  const insuranceText = useDeferredValue(stage.mortgageInsuranceText);
 
   return (
     <>
@@ -285,8 +281,8 @@ function StageFields(props: MortgageStageSectionProps) {
       />
 
       <LimitWarning
-        propertyPrice={limitPrice}
-        loanAmount={limitAmount}
+        propertyPrice={state.propertyPrice}
+        loanAmount={stage.mortgageAmount}
         engineData={state.engineData}
         color={themecolor?.warningtext}
       />
@@ -294,7 +290,7 @@ function StageFields(props: MortgageStageSectionProps) {
       {showInsurance ? (
         <InsuranceRow
           stageName={stageName}
-          insuranceText={insuranceText}
+          insuranceText={stage.mortgageInsuranceText}
           themecolor={themecolor}
           showHint={showHint}
           showActionSheet={props.showActionSheet}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
@@ -62,32 +62,26 @@ const ComparePlansButton = memo(function ComparePlansButton({ label, color, onPr
 
 /**
  * The full result panel's content: donut, legend, the second-mortgage split,
- * compare plans and minimum income. A new monthly repayment shows in the
- * frame of the key that changed it; the rest of the panel follows as soon as
- * the page has drawn it.
+ * compare plans and minimum income, all drawn with the key that changed them.
+ * (A part drawn a render later lands after the browser's first frame for the
+ * key, and costs it a second layout and frame.)
  */
 export function MortgageResultChart({
-  result: latestResult,
+  result,
   needSecondMortgage,
   themecolor,
   logEvent,
   showHint,
   comparePlanWebsite,
-  stampDutyCost: latestStampDutyCost,
+  stampDutyCost,
   currencyFormat,
   monthlyPayment,
-  minimumIncomestress: latestStress,
-  minuimumIncomemonth: latestDti,
-  firstMortgageMonthlyPay: latestFirst,
-  secondMortgageMonthlyPay: latestSecond,
+  minimumIncomestress,
+  minuimumIncomemonth,
+  firstMortgageMonthlyPay,
+  secondMortgageMonthlyPay,
 }: MortgageResultChartProps) {
-  const result = useDeferredValue(latestResult);
-  const stampDutyCost = useDeferredValue(latestStampDutyCost);
-  const minimumIncomestress = useDeferredValue(latestStress);
-  const minuimumIncomemonth = useDeferredValue(latestDti);
-  const firstMortgageMonthlyPay = useDeferredValue(latestFirst);
-  const secondMortgageMonthlyPay = useDeferredValue(latestSecond);
-  const two = useDeferredValue(Boolean(needSecondMortgage));
+  const two = Boolean(needSecondMortgage);
   const data = useMemo(() => buildChartData(result, themecolor), [result, themecolor]);
   const figureColor = themecolor?.numbertext;
   const compareLabel = t('kerbo.compareplan');
