@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { type ElementRef, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -17,6 +17,7 @@ import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
 import { showTextNow } from './showTextNow';
+import { useTypedEdits } from './useTypedEdits';
 
 export interface MoneyInputProps {
   /** Text shown, grouped by thousands. */
@@ -50,11 +51,11 @@ export function MoneyInput({
   const handleEnd = endEditingHandler({ keyboardType, onEndEditing });
   const shown = maskMoney(value, maxLength);
   const caret = useMoneyCaret(shown);
-  // The money field hands back its grouped text; the cleaning takes the commas out.
-  const handleChange = (text: string) => {
+  const input = useRef<ElementRef<typeof TextInput>>(null);
+  // The money field hands back its grouped text, and the cursor in it; the cleaning takes the commas out.
+  const change = (text: string, at: number) => {
     // Whole dollars: a point typed anywhere changes nothing.
     const pointOnly = onlyAddsPoint(text, shown);
-    const at = caret.typedAt(text);
     const fresh = pointOnly ? null : replaceLoneZero(shown, text, at);
     const typed = fresh ? fresh.typed : text;
     // A key that would take the amount past its length is refused, as a full field refuses it;
@@ -67,12 +68,18 @@ export function MoneyInput({
     caret.follow(typed, fresh ? fresh.caret : at, next);
     if (!pointOnly) report(next);
   };
+  const handleChange = (text: string) => change(text, caret.typedAt(text));
+  useTypedEdits(input, (text, at, field) => {
+    caret.typedIn(field);
+    change(text, at);
+  });
   const endProps: Pick<TextInputProps, 'onBlur' | 'onEndEditing'> =
     Platform.OS === 'web' ? { onBlur: (event) => handleEnd(event) } : { onEndEditing: (event) => handleEnd(event) };
 
   return (
     <TextInput
       {...endProps}
+      ref={input}
       style={[styles.money, style]}
       value={shown}
       onChange={caret.onChange}
@@ -111,6 +118,11 @@ function useMoneyCaret(shown: string) {
     reported.current = typeof target?.selectionStart === 'number' ? target.selectionStart : null;
     field.current = target;
   };
+  /** A key's text taken before the field changed (useTypedEdits): the field to put the new text in. */
+  const typedIn = (target: unknown) => {
+    reported.current = null;
+    field.current = target;
+  };
   /** The cursor in `typed`, the text the change left, before any regrouping. */
   const typedAt = (typed: string) => {
     const at = reported.current ?? caretAfterChange(shown, typed, last.current);
@@ -136,7 +148,7 @@ function useMoneyCaret(shown: string) {
       selection && { start: Math.min(selection.start, shown.length), end: Math.min(selection.end, shown.length) },
     [selection, shown.length],
   );
-  return { selection: clamped, onSelectionChange, onChange, typedAt, follow, stay };
+  return { selection: clamped, onSelectionChange, onChange, typedIn, typedAt, follow, stay };
 }
 
 const styles = StyleSheet.create({
