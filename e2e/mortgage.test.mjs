@@ -61,7 +61,7 @@ async function insuranceRow(page) {
   return page.getByTestId('insurance-row').getByRole('button').last();
 }
 
-/** Waits for the insurance row to read `text`: it follows the repayment a frame later. */
+/** Waits for the insurance row to read `text` (a reading taken at once can come before the page has drawn the key). */
 function insuranceRowReads(page, text) {
   return until(async () => (await insuranceRow(page)).getAttribute('aria-label'), text);
 }
