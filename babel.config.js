@@ -19,16 +19,21 @@ function dynamicImportAsRequire({ types: t }) {
 /**
  * The files the React Compiler memoises (app.config.ts turns it on:
  * experiments.reactCompiler): the mortgage screen's form, result panel and
- * controller, which a key draws again. Elsewhere components look their texts
- * up at each drawing and follow a change of language that way, which
- * memoised drawing would not do; the mortgage screen draws itself afresh in a
- * new language (MortgageCalculator.tsx, left to draw at every pass).
+ * controller, which a key draws again, and the form widgets they draw that
+ * look up no text. Elsewhere components look their texts up at each drawing
+ * and follow a change of language that way, which memoised drawing would not
+ * do; the mortgage screen draws itself afresh in a new language
+ * (MortgageCalculator.tsx, left to draw at every pass).
  */
+const TEXT_FREE_WIDGETS =
+  /\/src\/calculator\/shell\/(form\/(FormRow|MoneyInput|NumericInput|CalcSlider)|ui\/(CalcText|DebouncedTouchable))\.tsx$/;
+
 function compiledByReactCompiler(filename) {
   const path = filename.replace(/\\/g, '/');
   return (
     !path.includes('/node_modules/') &&
-    /\/src\/calculator\/mortgage\/(?!installmentTable\/|expenseSummary\/|stampDuty\/)/.test(path) &&
+    (/\/src\/calculator\/mortgage\/(?!installmentTable\/|expenseSummary\/|stampDuty\/)/.test(path) ||
+      TEXT_FREE_WIDGETS.test(path)) &&
     !/\.test\.[jt]sx?$/.test(path)
   );
 }

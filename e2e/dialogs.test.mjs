@@ -135,3 +135,20 @@ test('the calculator hint closes on Escape and gives focus back to its Info butt
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), name);
   await context.close();
 });
+
+test('the stress-test dialog of the expense summary closes on Escape, as OK does, and gives focus back', async () => {
+  const { page, errors, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Expense', exact: true }).click();
+  const info = page.getByRole('button', { name: 'Info: Stress Test', exact: true });
+  await info.focus();
+  await page.keyboard.press('Enter');
+  const moreInfo = page.getByRole('button', { name: 'More Info', exact: true });
+  await moreInfo.waitFor();
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await moreInfo.waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Info: Stress Test');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -14,6 +14,7 @@ import {
   textBecomes,
   typeInto,
   unexpected,
+  until,
   valueBecomes,
   withoutCalculatorData,
 } from './support.mjs';
@@ -52,19 +53,17 @@ async function savedCopy(page) {
   return text ? JSON.parse(text) : null;
 }
 
-async function savedPriceBecomes(page, price) {
-  const until = Date.now() + 5000;
-  let copy;
-  while (Date.now() < until) {
-    copy = await savedCopy(page).catch(() => null);
-    if (copy?.propertyPrice === price) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(copy?.propertyPrice, price);
+function savedPriceBecomes(page, price) {
+  return until(async () => (await savedCopy(page))?.propertyPrice, price);
 }
 
 async function insuranceRow(page) {
   return page.getByTestId('insurance-row').getByRole('button').last();
+}
+
+/** Waits for the insurance row to read `text`: it follows the repayment a frame later. */
+function insuranceRowReads(page, text) {
+  return until(async () => (await insuranceRow(page)).getAttribute('aria-label'), text);
 }
 
 test('without calculator data the screen opens on its defaults', async () => {
@@ -94,7 +93,7 @@ test('typing a price of 8,000,000 shows the worked purchase', async () => {
   await valueBecomes(field(page, 'Loan amount %'), '90');
   await valueBecomes(field(page, 'Loan amount HK$'), '7,200,000');
   await valueBecomes(field(page, 'Agent Commission'), '80,000');
-  assert.equal(await (await insuranceRow(page)).getAttribute('aria-label'), 'Single financed $1,399');
+  await insuranceRowReads(page, 'Single financed $1,399');
   await page.getByTestId('stamp-duty-row').getByText('$300,000', { exact: true }).waitFor();
 
   await page.waitForTimeout(600);
@@ -144,6 +143,35 @@ test('an edit in the middle of an amount stays where it is typed, an emptied amo
   await years.press('.');
   await page.waitForTimeout(200);
   assert.equal(await years.inputValue(), '30');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('a pasted amount with its currency arrives whole, and a key past a full field is refused where it was typed', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openMortgage();
+  const price = field(page, 'Property Price');
+  for (const [pasted, shown] of [
+    ['HK$6,800,000', '6,800,000'],
+    ['HK$ 12,345,678.90', '12,345,678'],
+  ]) {
+    await price.click();
+    await price.press('ControlOrMeta+A');
+    await page.keyboard.insertText(pasted);
+    await valueBecomes(price, shown);
+  }
+  await typeInto(field(page, 'Loan amount %'), '50');
+  await textBecomes(monthly(page), '$23,991'); // 6,172,839 over 30 years at 2.375 %
+
+  // Full at 11 characters: a key typed at the front changes nothing, and the cursor stays there.
+  await typeInto(price, '999999999');
+  await price.press('Home');
+  await price.press('1');
+  await page.waitForTimeout(200);
+  assert.equal(await price.inputValue(), '999,999,999');
+  await price.press('Delete');
+  await price.press('5');
+  await valueBecomes(price, '599,999,999');
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
@@ -281,7 +309,7 @@ test('each way of paying the insurance changes the monthly repayment', async () 
     await option.click();
     await textBecomes(monthly(page), repayment);
     await panel.getByText(otherFees, { exact: true }).waitFor({ timeout: 2000 });
-    assert.equal(await (await insuranceRow(page)).getAttribute('aria-label'), rowText);
+    await insuranceRowReads(page, rowText);
   }
 
   // Going without asks first; "No need" then takes the premium away.
@@ -289,7 +317,7 @@ test('each way of paying the insurance changes the monthly repayment', async () 
   await page.getByRole('button', { name: 'No need to apply', exact: true }).click();
   await page.getByRole('button', { name: 'No need', exact: true }).click();
   await textBecomes(monthly(page), '$27,983');
-  assert.equal(await (await insuranceRow(page)).getAttribute('aria-label'), 'No need');
+  await insuranceRowReads(page, 'No need');
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

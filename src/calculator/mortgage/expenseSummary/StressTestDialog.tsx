@@ -11,7 +11,7 @@ export interface StressTestDialogProps {
   themecolor?: themecolor;
 }
 
-/** What the stress test is, with OK and More Info. */
+/** What the stress test is, with OK and More Info; Escape on the web closes it as OK does. */
 export function StressTestDialog({ visible, onConfirm, onMoreInfo, themecolor }: StressTestDialogProps) {
   return (
     <AlertDialog
@@ -22,6 +22,7 @@ export function StressTestDialog({ visible, onConfirm, onMoreInfo, themecolor }:
         { label: t('kerbo.confirm'), onPress: onConfirm },
         { label: t('kerbo.understand'), onPress: onMoreInfo, backgroundColor: themecolor?.bottombutton },
       ]}
+      onEscape={onConfirm}
       themecolor={themecolor}
     />
   );

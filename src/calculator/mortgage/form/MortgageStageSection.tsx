@@ -246,7 +246,22 @@ const CombinedRatePlan = memo(CombinedRatePlanBox, sameRateBox('combined'));
 
 /** The inputs of one mortgage: loan-to-value and amount, the bank's limit, insurance, and the rate plan. */
 export const MortgageStageSection = memo(function MortgageStageSection(props: MortgageStageSectionProps) {
-  const { state, stage: stageName, label, themecolor, showHint, logEvent } = props;
+  const { stage: stageName, label, themecolor } = props;
+  // A section that appears (the second mortgage switched on) shows its title
+  // with the new repayment, and its fields in a render straight after.
+  const fieldsShown = useDeferredValue(true, false);
+
+  return (
+    <View style={mortgageStyles.section} testID={`stage-${stageName}`}>
+      <StageTitle label={label} accent={themecolor?.tab} />
+      {fieldsShown ? <StageFields {...props} /> : null}
+    </View>
+  );
+}, drawsTheSame);
+
+/** A section's fields: loan-to-value and amount, the bank's limit, insurance, and the rate plan. */
+function StageFields(props: MortgageStageSectionProps) {
+  const { state, stage: stageName, themecolor, showHint, logEvent } = props;
   const stage = state[stageName];
   const sliderMax = stageName === 'firstMortgage' ? 100 : secondStageSliderMax(state);
   const showInsurance = stageName === 'firstMortgage' && isInsuranceOffered(state);
@@ -254,13 +269,9 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
   const limitPrice = useDeferredValue(state.propertyPrice);
   const limitAmount = useDeferredValue(stage.mortgageAmount);
   const insuranceText = useDeferredValue(stage.mortgageInsuranceText);
-  // A section that appears (the second mortgage switched on) shows its title
-  // and loan with the new repayment, and its rate plan a frame later.
-  const planShown = useDeferredValue(true, false);
 
   return (
-    <View style={mortgageStyles.section} testID={`stage-${stageName}`}>
-      <StageTitle label={label} accent={themecolor?.tab} />
+    <>
       <LoanToValue
         stageName={stageName}
         percent={wholePercentText(stage.mortgagePercentage)}
@@ -290,10 +301,10 @@ export const MortgageStageSection = memo(function MortgageStageSection(props: Mo
         />
       ) : null}
 
-      {planShown ? <RatePlan {...props} /> : null}
-    </View>
+      <RatePlan {...props} />
+    </>
   );
-}, drawsTheSame);
+}
 
 /** The plan tabs and the chosen plan's rate box. */
 function RatePlan(props: MortgageStageSectionProps) {

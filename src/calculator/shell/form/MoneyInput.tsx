@@ -16,6 +16,7 @@ import { caretAfterChange, regroupedCaret, replaceLoneZero, type TextSelection }
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
+import { showTextNow } from './showTextNow';
 
 export interface MoneyInputProps {
   /** Text shown, grouped by thousands. */
@@ -56,6 +57,12 @@ export function MoneyInput({
     const at = caret.typedAt(text);
     const fresh = pointOnly ? null : replaceLoneZero(shown, text, at);
     const typed = fresh ? fresh.typed : text;
+    // A key that would take the amount past its length is refused, as a full field refuses it;
+    // a longer paste ("HK$6,800,000") arrives whole and is cleaned before its length counts.
+    if (!pointOnly && typed.length === shown.length + 1 && maskMoney(typed).length > maxLength) {
+      caret.stay();
+      return;
+    }
     const next = pointOnly ? shown : maskMoney(typed, maxLength);
     caret.follow(typed, fresh ? fresh.caret : at, next);
     if (!pointOnly) report(next);
@@ -73,7 +80,6 @@ export function MoneyInput({
       onSelectionChange={caret.onSelectionChange}
       selection={caret.selection}
       keyboardType={keyboardType}
-      maxLength={maxLength}
       textAlign="right"
       underlineColorAndroid="transparent"
       accessibilityLabel={accessibilityLabel}
@@ -93,6 +99,8 @@ function useMoneyCaret(shown: string) {
   // The selection before the change, and the cursor the web's field reports with the change itself.
   const last = useRef<TextSelection | null>(null);
   const reported = useRef<number | null>(null);
+  // The web's field the change came from.
+  const field = useRef<unknown>(null);
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
@@ -101,6 +109,7 @@ function useMoneyCaret(shown: string) {
   const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     const target = (event as { target?: unknown }).target as { selectionStart?: unknown } | null | undefined;
     reported.current = typeof target?.selectionStart === 'number' ? target.selectionStart : null;
+    field.current = target;
   };
   /** The cursor in `typed`, the text the change left, before any regrouping. */
   const typedAt = (typed: string) => {
@@ -113,6 +122,13 @@ function useMoneyCaret(shown: string) {
     const place = regroupedCaret(typed, at, next);
     last.current = { start: place, end: place };
     setSelection({ start: place, end: place });
+    showTextNow(field.current, next, place);
+    field.current = null;
+  };
+  /** Leaves the cursor where it was before a change that is refused. */
+  const stay = () => {
+    const before = last.current ?? { start: shown.length, end: shown.length };
+    setSelection({ start: before.start, end: before.end });
   };
   // A value set from outside (a reset, a slider) can be shorter than the cursor.
   const clamped = useMemo(
@@ -120,7 +136,7 @@ function useMoneyCaret(shown: string) {
       selection && { start: Math.min(selection.start, shown.length), end: Math.min(selection.end, shown.length) },
     [selection, shown.length],
   );
-  return { selection: clamped, onSelectionChange, onChange, typedAt, follow };
+  return { selection: clamped, onSelectionChange, onChange, typedAt, follow, stay };
 }
 
 const styles = StyleSheet.create({

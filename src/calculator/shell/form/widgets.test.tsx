@@ -89,6 +89,20 @@ describe('FormRow', () => {
     expect(onChangeText).toHaveBeenCalledWith('12345678');
   });
 
+  it('refuses a key that would take a full amount past its length, and keeps the cursor where it was', () => {
+    const onChangeText = jest.fn();
+    render(<FormRow label="Property Price" value="999999999" onChangeText={onChangeText} maxLength={11} />);
+    const field = screen.getByLabelText('Property Price');
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(field, '1999,999,999');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Property Price').props.value).toBe('999,999,999');
+    expect(screen.getByLabelText('Property Price').props.selection).toEqual({ start: 0, end: 0 });
+    // A paste that is longer than the field only because of its currency and commas is taken whole.
+    fireEvent.changeText(screen.getByLabelText('Property Price'), 'HK$6,800,000');
+    expect(onChangeText).toHaveBeenCalledWith('6800000');
+  });
+
   it('hands the grouped text on unchanged when its keyboard is not numeric', () => {
     const onChangeText = jest.fn();
     render(<FormRow label="Name" keyboardType="default" value="" onChangeText={onChangeText} />);
