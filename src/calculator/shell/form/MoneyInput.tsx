@@ -69,8 +69,8 @@ export function MoneyInput({
     if (!pointOnly) report(next);
   };
   const handleChange = (text: string) => change(text, caret.typedAt(text));
-  useTypedEdits(input, (text, at, field) => {
-    caret.typedIn(field);
+  useTypedEdits(input, (text, at, field, before) => {
+    caret.typedIn(field, before);
     change(text, at);
   });
   const endProps: Pick<TextInputProps, 'onBlur' | 'onEndEditing'> =
@@ -118,9 +118,10 @@ function useMoneyCaret(shown: string) {
     reported.current = typeof target?.selectionStart === 'number' ? target.selectionStart : null;
     field.current = target;
   };
-  /** A key's text taken before the field changed (useTypedEdits): the field to put the new text in. */
-  const typedIn = (target: unknown) => {
+  /** A key's text taken before the field changed (useTypedEdits): the field to put the new text in, and its selection then. */
+  const typedIn = (target: unknown, before: TextSelection) => {
     reported.current = null;
+    last.current = before;
     field.current = target;
   };
   /** The cursor in `typed`, the text the change left, before any regrouping. */

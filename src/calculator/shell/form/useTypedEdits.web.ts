@@ -23,10 +23,12 @@ export function useTypedEdits(field: RefObject<unknown>, onTyped: TypedEditHandl
     if (typeof HTMLInputElement === 'undefined' || !(node instanceof HTMLInputElement)) return undefined;
     const onBeforeInput = (event: InputEvent) => {
       if (!event.cancelable || event.isComposing) return;
-      const edit = typedEdit(node.value, node.selectionStart ?? node.value.length, node.selectionEnd ?? node.value.length, event.inputType, event.data);
+      const start = node.selectionStart ?? node.value.length;
+      const end = node.selectionEnd ?? start;
+      const edit = typedEdit(node.value, start, end, event.inputType, event.data);
       if (!edit) return;
       event.preventDefault();
-      latest.current(edit.text, edit.caret, node);
+      latest.current(edit.text, edit.caret, node, { start, end });
     };
     node.addEventListener('beforeinput', onBeforeInput);
     return () => node.removeEventListener('beforeinput', onBeforeInput);
