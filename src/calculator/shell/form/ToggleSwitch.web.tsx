@@ -12,14 +12,17 @@ const SHADOW = '0px 1px 3px rgba(0,0,0,0.5)';
 /**
  * An on/off switch in the calculator's colours: a track, a thumb and, over
  * both, the page's own checkbox in the switch role, which takes the clicks,
- * the keys and the focus. The thumb slides in 0.1 s by a transform, which
- * the browser moves without laying the page out again at every frame.
+ * the keys and the focus. The thumb slides in 0.1 s by a transform, and the
+ * "on" colour fades in over the grey track by its opacity: the browser runs
+ * both by itself, without drawing the page again at every frame (a change of
+ * the track's own colour would be painted by the page frame by frame).
  */
 export function ToggleSwitch({ value, onValueChange, themecolor, accessibilityLabel, testID }: ToggleSwitchProps) {
   const on = Boolean(value);
   return (
     <View style={styles.root} testID={testID}>
-      <View style={[styles.track, SLIDING, { backgroundColor: on ? themecolor?.tab : OFF_TRACK }]} />
+      <View style={[styles.track, styles.offTrack]} />
+      <View style={[styles.track, SLIDING, { backgroundColor: themecolor?.tab }, on ? null : styles.hidden]} />
       <View style={[styles.thumb, SLIDING, on ? styles.thumbOn : null]} />
       <input
         type="checkbox"
@@ -45,7 +48,7 @@ const nativeControl = {
   cursor: 'inherit',
 } as const;
 
-// The track's colour and the thumb's place change over 0.1 s (browser-only styles).
+// The "on" colour and the thumb's place change over 0.1 s (browser-only styles).
 const SLIDING = { transitionDuration: '0.1s' } as ViewStyle;
 
 const styles = StyleSheet.create({
@@ -64,6 +67,12 @@ const styles = StyleSheet.create({
     height: '70%',
     margin: 'auto',
     borderRadius: HEIGHT / 2,
+  },
+  offTrack: {
+    backgroundColor: OFF_TRACK,
+  },
+  hidden: {
+    opacity: 0,
   },
   thumb: {
     width: HEIGHT,
