@@ -57,3 +57,22 @@ test('tabs say which is selected and the space bar picks one: refinance views an
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the space bar picks an entry of an option picker', async () => {
+  const { page, errors, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  const baseRate = page.getByTestId('firstMortgage-base-rate');
+  await baseRate.waitFor({ timeout: 15000 });
+  const before = await baseRate.textContent();
+  await baseRate.focus();
+  await page.keyboard.press('Enter');
+  const entries = page.getByRole('menuitem');
+  await entries.first().waitFor();
+  await page.waitForTimeout(350); // the touchable takes one press per 300 ms
+  const other = entries.filter({ hasNotText: before }).first();
+  const label = await other.textContent();
+  await pressSpaceOn(page, other);
+  await until(() => baseRate.textContent(), label);
+  await entries.first().waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -176,6 +176,48 @@ test('a pasted amount with its currency arrives whole, and a key past a full fie
   await context.close();
 });
 
+/** The field's text with a bar where its cursor is. */
+function withCursor(locator) {
+  return locator.evaluate((input) => `${input.value.slice(0, input.selectionStart)}|${input.value.slice(input.selectionStart)}`);
+}
+
+async function putCursor(locator, at) {
+  await locator.click();
+  await locator.evaluate((input, place) => input.setSelectionRange(place, place), at);
+}
+
+test('Delete steps over a comma of an amount and then takes the digit after it', async () => {
+  const { page, errors, context } = await openOnDefaults();
+  const price = field(page, 'Property Price');
+  await valueBecomes(price, '5,000,000');
+  await putCursor(price, 1);
+  await price.press('Delete');
+  await until(() => withCursor(price), '5,|000,000');
+  await price.press('Delete');
+  await until(() => withCursor(price), '5|00,000');
+  await textBecomes(monthly(page), '$1,825');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('a key a rate or tenor refuses leaves the cursor where it was', async () => {
+  const { page, errors, context } = await openOnDefaults();
+  // A letter, a point in whole years, and a tenor past the 40 years it is held to.
+  await typeInto(field(page, 'Tenor Yrs'), '40');
+  for (const [name, at, key, expected] of [
+    ['Interest rate', 1, 'x', '2|.375'],
+    ['Tenor Yrs', 1, '.', '4|0'],
+    ['Tenor Yrs', 1, '5', '4|0'],
+  ]) {
+    const input = field(page, name);
+    await putCursor(input, at);
+    await input.press(key);
+    await until(() => withCursor(input), expected);
+  }
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('the sliders are reached with Tab and moved with the keys', async () => {
   const { page, errors, context } = await openOnDefaults();
   const price = field(page, 'Property Price');

@@ -4,12 +4,10 @@
  * opens and reaches back to the host. The screen binds it through
  * useAffordabilityCalculator; tests drive it directly.
  */
-import { Platform } from 'react-native';
-
 import type { CalculatorEventParams, PlanActionRequest } from '../../shell/launchParams';
-import { getMobileData, type MobileData } from '../../shell/mobileData';
 import type { RateOperator } from '../../shell/valueRules';
 import { openURL } from '../../../platform/openURL';
+import { androidOnly, type CalculatorServices, resolveCalculatorServices } from '../../shell/session/calculatorServices';
 import { createScreenSession, fetchOrNothing, type ScreenLifecycle } from '../../shell/session/screenSession';
 
 import {
@@ -23,9 +21,7 @@ import { calculateAffordability } from '../state/affordabilityCalculation';
 import * as rules from '../state/affordabilityHandlers';
 import {
   applySavedCopy,
-  deviceStorage,
   getSavedData,
-  type KeyValueStorage,
   removeSavedData,
   writeSavedData,
 } from '../state/affordabilityPersistence';
@@ -56,15 +52,10 @@ export interface AffordabilityScreenValues {
   onShareButtonPress?: (state: object, anchor?: string) => void;
 }
 
-export interface AffordabilityControllerServices {
-  storage?: KeyValueStorage;
-  /** Fetches the calculator data; gives nothing on failure. */
-  fetchMobileData?: (apiToken?: string) => Promise<MobileData | undefined>;
+/** The shared services, and a dialler; on Android the hotline is dialled with "tel:". */
+export interface AffordabilityControllerServices extends CalculatorServices {
   /** Opens a dialler address. */
   dial?: (url: string) => Promise<void>;
-  /** "android" sends the Android-only events and dials with "tel:". */
-  platformOS?: string;
-  saveDelayMs?: number;
 }
 
 type YearField = 'repaymentDurationYear';
@@ -113,10 +104,8 @@ export function createAffordabilityController(
   initialProps: AffordabilityScreenValues,
   services: AffordabilityControllerServices = {},
 ): AffordabilityController {
-  const storage = services.storage ?? deviceStorage;
-  const fetchData = services.fetchMobileData ?? ((token?: string) => getMobileData(token));
+  const { storage, fetchData, platformOS, saveDelayMs } = resolveCalculatorServices(services);
   const dial = services.dial ?? openURL;
-  const platformOS = services.platformOS ?? Platform.OS;
 
   const session = createScreenSession<AffordabilityCalcState, AffordabilityScreenValues>({
     props: initialProps,
@@ -125,7 +114,7 @@ export function createAffordabilityController(
     screenClass: AFFORDABILITY_SCREEN_CLASS,
     write: (value) => writeSavedData(value, storage),
     remove: () => removeSavedData(storage),
-    saveDelayMs: services.saveDelayMs,
+    saveDelayMs,
     changedKeys: changedGroups,
     keepEdits: keepUserEdits,
   });
@@ -142,12 +131,6 @@ export function createAffordabilityController(
     session.apply(transition);
     after?.();
     getAffordability();
-  }
-
-  function onAndroid(log: () => void): () => void {
-    return () => {
-      if (platformOS === 'android') log();
-    };
   }
 
   async function loadState(): Promise<void> {
@@ -185,8 +168,8 @@ export function createAffordabilityController(
     onChangeOtherPaymentAmount: (text) => change((s) => rules.onChangeOtherPaymentAmount(s, text)),
     onChangeYearInput: (_field, text) => change((s) => rules.onChangeYearInput(s, text)),
     onChangeMonthInput: (_field, text) => change((s) => rules.onChangeMonthInput(s, text)),
-    onChangePrimeRate: (_value, index) => change((s) => rules.onChangePrimeRate(s, index), onAndroid(logInputs)),
-    onChangePrimeOperator: (operator) => change((s) => rules.onChangePrimeOperator(s, operator), onAndroid(logInputs)),
+    onChangePrimeRate: (_value, index) => change((s) => rules.onChangePrimeRate(s, index), androidOnly(platformOS, logInputs)),
+    onChangePrimeOperator: (operator) => change((s) => rules.onChangePrimeOperator(s, operator), androidOnly(platformOS, logInputs)),
     onChangePrimeInterestRate: (text) => change((s) => rules.onChangePrimeInterestRate(s, text)),
     onChangeInterestRate: (text) => change((s) => rules.onChangeInterestRate(s, text)),
     onChangeOtherMortgage: answer('otherMortgage'),

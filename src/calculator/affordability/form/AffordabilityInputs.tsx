@@ -53,6 +53,33 @@ function sliderAt(text: string, max: number): number {
   return Math.min(Math.max(wholeAmountOf(text), 0), max);
 }
 
+interface AmountSliderProps {
+  range: { min: number; max: number; step: number };
+  /** The field's text the slider follows. */
+  text: string;
+  /** Called with the slider's value, rounded, as text. */
+  onChange: (text: string) => void;
+  onDone: () => void;
+  label: string;
+  themecolor?: themecolor;
+}
+
+/** The slider under an amount row, in step with the row's text. */
+function AmountSlider({ range, text, onChange, onDone, label, themecolor }: AmountSliderProps) {
+  return (
+    <View style={affordabilityStyles.sliderRow}>
+      <CalcSlider
+        {...range}
+        value={sliderAt(text, range.max)}
+        onValueChange={(value) => onChange(String(Math.round(value)))}
+        onSlidingComplete={onDone}
+        themecolor={themecolor}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
 /** The main inputs: income, planned repayment and its ratio, down payment, rate and tenor. */
 export function AffordabilityInputs(props: AffordabilityInputsProps) {
   const { state, themecolor } = props;
@@ -78,16 +105,14 @@ export function AffordabilityInputs(props: AffordabilityInputsProps) {
         onEndEditing={logInputs}
         customRowStyle={styles.rowAboveSlider}
       />
-      <View style={affordabilityStyles.sliderRow}>
-        <CalcSlider
-          {...INCOME_SLIDER}
-          value={sliderAt(state.monthlyIncome, INCOME_SLIDER.max)}
-          onValueChange={(value) => props.onChangeMonthlyIncome(String(Math.round(value)))}
-          onSlidingComplete={() => props.handleMonthlyIncomeSlidingComplete()}
-          themecolor={themecolor}
-          accessibilityLabel={incomeLabel}
-        />
-      </View>
+      <AmountSlider
+        range={INCOME_SLIDER}
+        text={state.monthlyIncome}
+        onChange={props.onChangeMonthlyIncome}
+        onDone={() => props.handleMonthlyIncomeSlidingComplete()}
+        label={incomeLabel}
+        themecolor={themecolor}
+      />
 
       <View style={styles.headingRow}>
         <CalcText style={affordabilityStyles.boldLabel}>{plannedLabel}</CalcText>
@@ -115,16 +140,14 @@ export function AffordabilityInputs(props: AffordabilityInputsProps) {
           </View>
         )}
       />
-      <View style={affordabilityStyles.sliderRow}>
-        <CalcSlider
-          {...RATIO_SLIDER}
-          value={sliderAt(state.plannedRepayToIncomeRatio, RATIO_SLIDER.max)}
-          onValueChange={(value) => props.onChangePlannedRepayToIncomeRatio(String(Math.round(value)))}
-          onSlidingComplete={() => props.handlePlannedRepayToIncomeRatioSlidingComplete()}
-          themecolor={themecolor}
-          accessibilityLabel={`${plannedLabel} %`}
-        />
-      </View>
+      <AmountSlider
+        range={RATIO_SLIDER}
+        text={state.plannedRepayToIncomeRatio}
+        onChange={props.onChangePlannedRepayToIncomeRatio}
+        onDone={() => props.handlePlannedRepayToIncomeRatioSlidingComplete()}
+        label={`${plannedLabel} %`}
+        themecolor={themecolor}
+      />
       {alertLimit !== undefined ? (
         <View style={affordabilityStyles.warningRow} accessibilityRole="alert">
           <AlertIcon size={16} color={WARNING_RED} />
@@ -140,16 +163,14 @@ export function AffordabilityInputs(props: AffordabilityInputsProps) {
         onEndEditing={logInputs}
         customRowStyle={styles.rowAboveSlider}
       />
-      <View style={affordabilityStyles.sliderRow}>
-        <CalcSlider
-          {...DOWN_PAYMENT_SLIDER}
-          value={sliderAt(state.firstPayment, DOWN_PAYMENT_SLIDER.max)}
-          onValueChange={(value) => props.onChangeDownPayment(String(Math.round(value)))}
-          onSlidingComplete={() => props.handleDownPaymentSlidingComplete()}
-          themecolor={themecolor}
-          accessibilityLabel={downPaymentLabel}
-        />
-      </View>
+      <AmountSlider
+        range={DOWN_PAYMENT_SLIDER}
+        text={state.firstPayment}
+        onChange={props.onChangeDownPayment}
+        onDone={() => props.handleDownPaymentSlidingComplete()}
+        label={downPaymentLabel}
+        themecolor={themecolor}
+      />
 
       <View style={styles.rateBlock}>
         <CalcText style={[affordabilityStyles.boldLabel, styles.rateHeading]}>{rateLabel}</CalcText>

@@ -99,7 +99,7 @@ export function YearlyInstallmentList({ table, titleColor, header }: YearlyInsta
     [sizes],
   );
 
-  // The app is not built with React's compiler, whose memoising this hook's functions would defeat.
+  // This folder is left out of React's compiler (babel.config.js), whose memoising would defeat this hook's functions.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: records.length,

@@ -4,13 +4,11 @@
  * and hands the host its actions. The screen binds it through
  * useRefinanceCalculator; tests drive it directly.
  */
-import { Platform } from 'react-native';
-
 import type { PlanActionRequest } from '../../shell/launchParams';
-import { getMobileData, type MobileData } from '../../shell/mobileData';
 import type { CalculatorScreenProps } from '../../shell/screenProps';
 import type { RateOperator, RefinanceView } from '../../shell/valueRules';
 
+import { androidOnly, type CalculatorServices, resolveCalculatorServices } from '../../shell/session/calculatorServices';
 import { createScreenSession, fetchOrNothing, type ScreenLifecycle } from '../../shell/session/screenSession';
 import {
   CLICK_PARAMS,
@@ -23,7 +21,7 @@ import {
 import { getRefinance } from '../state/refinanceCalculation';
 import * as rules from '../state/refinanceHandlers';
 import * as rates from '../state/refinanceRates';
-import { deviceStorage, getSavedData, type KeyValueStorage, removeSavedData, writeSavedData } from '../state/refinancePersistence';
+import { getSavedData, removeSavedData, writeSavedData } from '../state/refinancePersistence';
 import { hasRefinanceParts, restoreSavedCopy, seedFromMobileData } from '../state/refinanceSeeding';
 import {
   createInitialRefinanceState,
@@ -45,14 +43,7 @@ export type RefinanceScreenValues = Pick<
 > &
   Partial<Pick<CalculatorScreenProps, 'onShareButtonPress'>>;
 
-export interface RefinanceControllerServices {
-  storage?: KeyValueStorage;
-  /** Fetches the calculator data; gives nothing on failure. */
-  fetchMobileData?: (apiToken?: string) => Promise<MobileData | undefined>;
-  /** "android" sends the Android-only events. */
-  platformOS?: string;
-  saveDelayMs?: number;
-}
+export type RefinanceControllerServices = CalculatorServices;
 
 export interface RefinanceController extends ScreenLifecycle<RefinanceCalcState, RefinanceScreenValues> {
   onChangeRemainLoan(text: string): void;
@@ -102,9 +93,7 @@ export function createRefinanceController(
   initialProps: RefinanceScreenValues,
   services: RefinanceControllerServices = {},
 ): RefinanceController {
-  const storage = services.storage ?? deviceStorage;
-  const fetchData = services.fetchMobileData ?? ((token?: string) => getMobileData(token));
-  const platformOS = services.platformOS ?? Platform.OS;
+  const { storage, fetchData, platformOS, saveDelayMs } = resolveCalculatorServices(services);
 
   const session = createScreenSession<RefinanceCalcState, RefinanceScreenValues>({
     props: initialProps,
@@ -113,7 +102,7 @@ export function createRefinanceController(
     screenClass: REFINANCE_SCREEN_CLASS,
     write: (value) => writeSavedData(value, storage),
     remove: () => removeSavedData(storage),
-    saveDelayMs: services.saveDelayMs,
+    saveDelayMs,
     changedKeys: changedFields,
     keepEdits: keepEditedFields,
   });
@@ -155,10 +144,7 @@ export function createRefinanceController(
   }
 
   const afterLog = () => logSide('new');
-  /** A base rate or operator chosen is logged at once only on Android; elsewhere the picker's closing logs it. */
-  const androidLog = (side: LoanSide) => () => {
-    if (platformOS === 'android') logSide(side);
-  };
+  const androidLog = (side: LoanSide) => androidOnly(platformOS, () => logSide(side));
 
   return {
     ...session.lifecycle(loadState),

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
-import { caretAfterChange, regroupedCaret, replaceLoneZero, type TextSelection } from './caret';
+import { caretAfterChange, regroupedCaret, replaceLoneZero, stepOverDeletedComma, type TextSelection } from './caret';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
@@ -119,7 +119,7 @@ function useMoneyCaret(shown: string) {
   };
   /** Places the cursor in `next` (the regrouped text) for the change that made `typed`, the cursor at `at`. */
   const follow = (typed: string, at: number, next: string) => {
-    const place = regroupedCaret(typed, at, next);
+    const place = stepOverDeletedComma(shown, typed, next, last.current, regroupedCaret(typed, at, next));
     last.current = { start: place, end: place };
     setSelection({ start: place, end: place });
     showTextNow(field.current, next, place);

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { INPUT_TEXT } from '../ui/colors';
+import { keepCaretWhenRefused } from './keepCaretWhenRefused';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 
 export type NumericInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onEndEditing'> & {
@@ -27,6 +28,7 @@ export function NumericInput({
   keyboardType,
   noDecimal,
   onBlur,
+  onChange,
   style,
   ...rest
 }: NumericInputProps) {
@@ -54,6 +56,10 @@ export function NumericInput({
       style={style ?? styles.input}
       keyboardType={keyboardType}
       value={shown}
+      onChange={(event) => {
+        onChange?.(event);
+        keepCaretWhenRefused(event.target, shown);
+      }}
       onChangeText={handleChange}
       allowFontScaling={false}
     />

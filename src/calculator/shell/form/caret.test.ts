@@ -1,4 +1,4 @@
-import { caretAfterChange, regroupedCaret, replaceLoneZero, type TextSelection } from './caret';
+import { caretAfterChange, regroupedCaret, replaceLoneZero, stepOverDeletedComma, type TextSelection } from './caret';
 import { maskMoney } from './moneyMask';
 
 /** One key in a money field: the text it leaves (before regrouping) and the cursor the field reports, if any. */
@@ -13,15 +13,18 @@ function play(start: string, caret: number, keys: ((shown: string, at: number) =
   let at = caret;
   for (const key of keys) {
     const { typed, selection } = key(shown, at);
-    const typedAt = caretAfterChange(shown, typed, selection === undefined ? { start: at, end: at } : selection);
-    shown = maskMoney(typed);
-    at = regroupedCaret(typed, typedAt, shown);
+    const before = selection === undefined ? { start: at, end: at } : selection;
+    const typedAt = caretAfterChange(shown, typed, before);
+    const next = maskMoney(typed);
+    at = stepOverDeletedComma(shown, typed, next, before, regroupedCaret(typed, typedAt, next));
+    shown = next;
   }
   return { shown, at, cursor: `${shown.slice(0, at)}|${shown.slice(at)}` };
 }
 
 const insert = (ch: string) => (shown: string, at: number) => ({ typed: shown.slice(0, at) + ch + shown.slice(at) });
 const backspace = () => (shown: string, at: number) => ({ typed: shown.slice(0, at - 1) + shown.slice(at) });
+const forwardDelete = () => (shown: string, at: number) => ({ typed: shown.slice(0, at) + shown.slice(at + 1) });
 
 describe('money field cursor through regrouping', () => {
   it.each([
@@ -31,6 +34,9 @@ describe('money field cursor through regrouping', () => {
     ['a zero among zeros', '500,000', 1, [insert('0')], '5,0|00,000'],
     ['deleting the last digit of a group', '1,000', 1, [backspace()], '|0'],
     ['backspace over a comma', '6,500,000', 2, [backspace()], '6|,500,000'],
+    ['delete over a comma, then the digit after it', '6,500,000', 1, [forwardDelete(), forwardDelete()], '6|00,000'],
+    ['delete over the last comma', '6,500,000', 5, [forwardDelete(), forwardDelete()], '650,0|00'],
+    ['delete in the middle of a group', '6,500,000', 2, [forwardDelete()], '6|00,000'],
   ])('%s', (_, start, caret, keys, expected) => {
     expect(play(start, caret, keys).cursor).toBe(expected);
   });

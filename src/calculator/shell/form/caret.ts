@@ -76,6 +76,19 @@ export function regroupedCaret(typed: string, caret: number, shown: string): num
 }
 
 /**
+ * The cursor after a forward delete that took out only a grouping comma:
+ * the regrouping puts the comma back and the amount stays as it was, so the
+ * cursor steps over the comma (as Backspace steps back over one) and the
+ * next Delete takes the digit after it. `place` is the cursor the regrouping
+ * gave; `before` the selection before the key. Any other change keeps `place`.
+ */
+export function stepOverDeletedComma(previous: string, typed: string, next: string, before: TextSelection | null, place: number): number {
+  const deletedOne = typed.length === previous.length - 1;
+  const forward = before !== null && before.start === before.end && before.start === place;
+  return next === previous && deletedOne && forward && next[place] === ',' ? place + 1 : place;
+}
+
+/**
  * A key typed into a money field that shows a lone "0" (the screens keep an
  * emptied amount as 0): the typed digits replace the zero instead of joining
  * it, wherever the cursor stood, so that clearing a field and typing 5 gives
