@@ -150,6 +150,27 @@ test('inputs are limited as they are typed', async () => {
   await context.close();
 });
 
+test('a key typed into an amount held at its highest leaves the cursor where it was', async () => {
+  await withoutCalculatorData();
+  const { page, errors, context } = await openAffordability();
+  const cursor = (input) => input.evaluate((node) => `${node.value.slice(0, node.selectionStart)}|${node.value.slice(node.selectionStart)}`);
+  for (const [name, full] of [
+    ['Monthly Income', '1,000,000'],
+    ['Down payment', '999,999,999'],
+  ]) {
+    const input = field(page, name);
+    await typeInto(input, full.replace(/,/g, ''));
+    await valueBecomes(input, full);
+    await input.press('Home');
+    await input.press('1');
+    await until(() => cursor(input), `|${full}`);
+    await input.press('5');
+    await until(() => cursor(input), `|${full}`);
+  }
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('a reload keeps the inputs, and Reset brings back the defaults', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openAffordability();

@@ -13,6 +13,7 @@ import {
 
 import { INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
 import { caretAfterChange, regroupedCaret, replaceLoneZero, stepOverDeletedComma, type TextSelection } from './caret';
+import { keepCaretWhenRefused } from './keepCaretWhenRefused';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
@@ -135,6 +136,8 @@ function useMoneyCaret(shown: string) {
     const place = stepOverDeletedComma(shown, typed, next, last.current, regroupedCaret(typed, at, next));
     last.current = { start: place, end: place };
     setSelection({ start: place, end: place });
+    // A screen that holds the amount where it was (at its highest) refuses the key after all.
+    if (next !== shown) keepCaretWhenRefused(field.current, shown);
     showTextNow(field.current, next, place);
     field.current = null;
   };
