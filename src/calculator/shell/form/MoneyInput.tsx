@@ -109,6 +109,8 @@ function useMoneyCaret(shown: string) {
   const reported = useRef<number | null>(null);
   // The web's field the change came from.
   const field = useRef<unknown>(null);
+  // The selection a key taken before the browser's edit was pressed with.
+  const taken = useRef<TextSelection | null>(null);
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
@@ -123,6 +125,7 @@ function useMoneyCaret(shown: string) {
   const typedIn = (target: unknown, before: TextSelection) => {
     reported.current = null;
     last.current = before;
+    taken.current = before;
     field.current = target;
   };
   /** The cursor in `typed`, the text the change left, before any regrouping. */
@@ -137,12 +140,14 @@ function useMoneyCaret(shown: string) {
     last.current = { start: place, end: place };
     setSelection({ start: place, end: place });
     // A screen that holds the amount where it was (at its highest) refuses the key after all.
-    if (next !== shown) keepCaretWhenRefused(field.current, shown);
+    if (next !== shown) keepCaretWhenRefused(field.current, shown, taken.current?.start);
     showTextNow(field.current, next, place);
     field.current = null;
+    taken.current = null;
   };
   /** Leaves the cursor where it was before a change that is refused. */
   const stay = () => {
+    taken.current = null;
     const before = last.current ?? { start: shown.length, end: shown.length };
     setSelection({ start: before.start, end: before.end });
   };

@@ -1,2 +1,2 @@
 /** Phones' fields keep their cursor when a key is refused; nothing to do (see keepCaretWhenRefused.web.ts). */
-export function keepCaretWhenRefused(_target: unknown, _before: string): void {}
+export function keepCaretWhenRefused(_target: unknown, _before: string, _caretBefore?: number): void {}

@@ -28,6 +28,7 @@ export function useTypedEdits(field: RefObject<unknown>, onTyped: TypedEditHandl
       const edit = typedEdit(node.value, start, end, event.inputType, event.data);
       if (!edit) return;
       event.preventDefault();
+      // The page draws the key in a microtask queued by its first state change, before any the handler queues after it.
       latest.current(edit.text, edit.caret, node, { start, end });
     };
     node.addEventListener('beforeinput', onBeforeInput);
