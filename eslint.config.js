@@ -86,6 +86,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web's own Modal leaves its layer in the page after a render React discards.
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use Modal from src/platform/modal.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appCodeZones] }] },

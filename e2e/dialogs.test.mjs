@@ -118,6 +118,32 @@ test('the insurance sheet keeps the keyboard among its entries', async () => {
   await context.close();
 });
 
+/** The elements the page's body holds besides the app's own root (a dialog's layer is one). */
+function layersOutsideTheApp(page) {
+  return page.evaluate(() => document.body.querySelectorAll(':scope > div:not(#root)').length);
+}
+
+test('the mortgage screen adds no layer for its closed dialogs, and a dialog shown there goes with the screen', async () => {
+  await withoutCalculatorData();
+  const { page, context } = await openApp(session.browser);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  const before = await layersOutsideTheApp(page);
+  await page.getByRole('button', { name: 'Mortgage', exact: true }).click();
+  await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await layersOutsideTheApp(page), before, 'layers added by closed dialogs');
+
+  await page.getByRole('button', { name: /^Info: / }).first().click();
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  await ok.click();
+  await ok.waitFor({ state: 'detached' });
+  await page.getByTestId('calc-header-back').last().click();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await layersOutsideTheApp(page), before, 'layers left behind by the mortgage screen');
+  await context.close();
+});
+
 test('the calculator hint closes on Escape and gives focus back to its Info button', async () => {
   const { page, context } = await openMortgageWithoutData();
   await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });

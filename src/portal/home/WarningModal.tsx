@@ -1,9 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { FocusTrapView } from '../../platform/focusTrap';
+import { Modal } from '../../platform/modal';
 import { theme } from '../../foundation/theme';
 import { toScaled } from '../../foundation/utils';
 import { DIALOG_CARD, DIALOG_CLOSE_BUTTON, DIALOG_LAYER } from '../dialogs/dialogCard';

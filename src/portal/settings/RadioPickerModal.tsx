@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import AppText from '../../foundation/AppText';
 import { theme } from '../../foundation/theme';
 import { toScaled } from '../../foundation/utils';
 import { FocusTrapView } from '../../platform/focusTrap';
+import { Modal } from '../../platform/modal';
 import { DIALOG_LAYER } from '../dialogs/dialogCard';
 import { useZoomCard } from '../dialogs/useZoomCard';
 

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FocusTrapView } from '../../../platform/focusTrap';
+import { Modal } from '../../../platform/modal';
 import { CalcText } from './CalcText';
 import { HEADER_TITLE_LIGHT, MUTED_TEXT } from './colors';
 import { MAX_CONTENT_WIDTH } from './contentWidth';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FocusTrapView } from '../../../platform/focusTrap';
+import { Modal } from '../../../platform/modal';
 
 export interface CentredDialogProps {
   visible: boolean;

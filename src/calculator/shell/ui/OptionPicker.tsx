@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { FocusTrapView } from '../../../platform/focusTrap';
+import { Modal } from '../../../platform/modal';
 import { CalcText } from './CalcText';
 import { HEADER_TITLE_LIGHT, INPUT_TEXT, LIGHT_GREY } from './colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
