@@ -76,3 +76,22 @@ test('the space bar picks an entry of an option picker', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('closing a page gives the focus back to the control that opened it', async () => {
+  const { page, errors, context } = await openApp(session.browser, { path: '/calculator?defaultCalc=mortgage' });
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  for (const [opener, shown] of [
+    ['Installment', 'installment-monthly'],
+    ['Expense', 'expense-summary'],
+  ]) {
+    const button = page.getByRole('button', { name: opener, exact: true });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(shown).last().waitFor();
+    await page.getByTestId('calc-header-back').last().focus();
+    await page.keyboard.press('Enter');
+    await until(focused, opener);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import React from 'react';
 
+import { returnFocusListeners } from '../../platform/returnFocus';
 import LandingScreen from '../LandingScreen';
 import MainModalStack from './MainModalStack';
 import {
@@ -42,6 +43,8 @@ export default function RootNavigator() {
     <Root.Navigator
       initialRouteName="Landing"
       screenOptions={fixedHeaderFontSize}
+      // A page closed gives the focus back to the control on the page below that opened it.
+      screenListeners={returnFocusListeners}
       screenLayout={({ route, children }) =>
         CALCULATOR_ROUTES.has(route.name) ? children : <ContentFrame>{children}</ContentFrame>
       }
