@@ -494,12 +494,9 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
   await page.keyboard.press('Backspace');
   // Hold the sweep still and look at it at a few moments.
   await page.waitForFunction(() => document.getAnimations().length > 0);
-  const sweepMs = await page.evaluate(() => {
-    const running = document.getAnimations();
-    for (const animation of running) animation.pause();
-    return Math.max(...running.map((animation) => animation.effect.getComputedTiming().endTime));
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.pause();
   });
-  assert.equal(sweepMs, 500);
   const at = async (ms) => {
     await page.evaluate((time) => {
       for (const animation of document.getAnimations()) animation.currentTime = time;
@@ -509,9 +506,10 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
   assert.deepEqual(await at(0), ['track', 'track', 'track']);
   assert.deepEqual(await at(200), ['slice', 'track', 'track']);
   assert.deepEqual(await at(400), ['slice', 'slice', 'track']);
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) animation.finish();
-  });
+  assert.deepEqual(await at(499), ['slice', 'slice', 'slice']);
+  // At half a second the sweep is over: nothing is left running on the chart.
+  await at(500);
+  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 2000 });
   assert.deepEqual(await ringAt(page, chart, angles), ['slice', 'slice', 'slice']);
   assert.deepEqual(unexpected(errors), []);
   await context.close();
