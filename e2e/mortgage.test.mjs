@@ -507,10 +507,12 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
   assert.deepEqual(await at(200), ['slice', 'track', 'track']);
   assert.deepEqual(await at(400), ['slice', 'slice', 'track']);
   assert.deepEqual(await at(499), ['slice', 'slice', 'slice']);
-  // At half a second the sweep is over: nothing is left running on the chart.
-  await at(500);
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 2000 });
+  // Left alone, the next figure's sweep is over after half a second: the chart
+  // is whole and nothing on it is still moving.
+  await page.keyboard.press('Backspace');
+  await page.waitForTimeout(700);
   assert.deepEqual(await ringAt(page, chart, angles), ['slice', 'slice', 'slice']);
+  assert.equal(await page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length), 0);
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

@@ -23,7 +23,7 @@ const CENTRE = OUTER_RADIUS;
 // the first half turn eases in, the second eases out along the same curve
 // mirrored, each in half the time. Both halves run as one animation each, from
 // the same start to the same end, so the browser starts them together and the
-// page ends them together.
+// page stops them together (runBriefly), on their last look.
 const RIGHT_HALF: BriefKeyframe[] = [
   { offset: 0, transform: 'rotate(0deg)', opacity: 1, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
   { offset: 0.5, transform: 'rotate(180deg)', opacity: 1 },
@@ -79,17 +79,16 @@ const SweepCovers = memo(function SweepCovers({ rightRotor, leftRotor }: { right
 export function GrowingDonut({ slices, result, stampDutyCost, children }: GrowingDonutProps) {
   const rightRotor = useRef<View>(null);
   const leftRotor = useRef<View>(null);
-  useLayoutEffect(
-    () =>
-      runBriefly(
-        [
-          { element: element(rightRotor), keyframes: RIGHT_HALF },
-          { element: element(leftRotor), keyframes: LEFT_HALF },
-        ],
-        CHART_SWEEP_MS,
-      ),
-    [result, stampDutyCost],
-  );
+  useLayoutEffect(() => {
+    const sweep = runBriefly(
+      [
+        { element: element(rightRotor), keyframes: RIGHT_HALF },
+        { element: element(leftRotor), keyframes: LEFT_HALF },
+      ],
+      CHART_SWEEP_MS,
+    );
+    return sweep.end;
+  }, [result, stampDutyCost]);
   return (
     <DonutChart
       slices={slices}

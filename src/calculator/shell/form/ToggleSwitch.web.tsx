@@ -18,33 +18,32 @@ const SHADOW = '0px 1px 3px rgba(0,0,0,0.5)';
  * "on" colour fades in over the grey track by its opacity: the browser runs
  * both by itself, without drawing the page again at every frame (a change of
  * the track's own colour would be painted by the page frame by frame), and
- * the page ends them (see runBriefly), which costs one frame where the end
- * of a transition costs several.
+ * the page stops them on their last look (runBriefly), which costs one frame
+ * where the end of a style transition costs several.
  */
 export function ToggleSwitch({ value, onValueChange, themecolor, accessibilityLabel, testID }: ToggleSwitchProps) {
   const on = Boolean(value);
   const onTrack = useRef<View>(null);
   const thumb = useRef<View>(null);
   const drawnOn = useRef(on);
-  const endSlide = useRef<() => void>(undefined);
+  const slide = useRef<ReturnType<typeof runBriefly>>(undefined);
   useLayoutEffect(() => {
     if (drawnOn.current === on) return;
     drawnOn.current = on;
     const track = onTrack.current as unknown as HTMLElement | null;
     const knob = thumb.current as unknown as HTMLElement | null;
     // Turned back mid-slide, the switch slides back from where it stands.
-    const sliding = Boolean(knob?.getAnimations?.().length);
-    const midway = sliding && knob && track ? { thumb: getComputedStyle(knob).transform, track: getComputedStyle(track).opacity } : undefined;
-    endSlide.current?.();
-    endSlide.current = runBriefly(
+    const midway = slide.current?.running() && knob && track ? { thumb: getComputedStyle(knob).transform, track: getComputedStyle(track).opacity } : undefined;
+    slide.current?.end();
+    slide.current = runBriefly(
       [
-        { element: knob, keyframes: slide(midway?.thumb ?? thumbPlace(!on), thumbPlace(on)) },
-        { element: track, keyframes: slide(midway?.track ?? onOpacity(!on), onOpacity(on), 'opacity') },
+        { element: knob, keyframes: between(midway?.thumb ?? thumbPlace(!on), thumbPlace(on)) },
+        { element: track, keyframes: between(midway?.track ?? onOpacity(!on), onOpacity(on), 'opacity') },
       ],
       SLIDE_MS,
     );
   }, [on]);
-  useEffect(() => () => endSlide.current?.(), []);
+  useEffect(() => () => slide.current?.end(), []);
   return (
     <View style={styles.root} testID={testID}>
       <View style={[styles.track, styles.offTrack]} />
@@ -81,7 +80,7 @@ const SLIDE_MS = 100;
 const thumbPlace = (on: boolean) => `translateX(${on ? WIDTH - HEIGHT : 0}px)`;
 const onOpacity = (on: boolean) => (on ? '1' : '0');
 
-function slide(from: string, to: string, property: 'transform' | 'opacity' = 'transform'): BriefKeyframe[] {
+function between(from: string, to: string, property: 'transform' | 'opacity' = 'transform'): BriefKeyframe[] {
   return [
     { offset: 0, [property]: from, easing: 'ease' },
     { offset: 1, [property]: to },

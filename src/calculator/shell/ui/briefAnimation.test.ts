@@ -32,7 +32,14 @@ describe('heldKeyframes', () => {
 
 /** An element whose animations follow a clock the test moves. */
 function fakeElement() {
-  const animations: { currentTime: number | null; playState: AnimationPlayState; cancel: jest.Mock; keyframes: Keyframe[]; duration: number }[] = [];
+  const animations: {
+    currentTime: number | null;
+    playState: AnimationPlayState;
+    cancel: jest.Mock;
+    pause: jest.Mock;
+    keyframes: Keyframe[];
+    duration: number;
+  }[] = [];
   const element = {
     animate: jest.fn((keyframes: Keyframe[], duration: number) => {
       const animation = {
@@ -42,6 +49,9 @@ function fakeElement() {
         duration,
         cancel: jest.fn(() => {
           animation.playState = 'idle';
+        }),
+        pause: jest.fn(() => {
+          animation.playState = 'paused';
         }),
       };
       animations.push(animation);
@@ -55,10 +65,10 @@ describe('runBriefly', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs each animation as the start of a long one and ends them all once their clock has passed the brief time', () => {
+  it('runs each animation as the start of a long one and holds them all on their last look once their clock has passed the brief time', () => {
     const a = fakeElement();
     const b = fakeElement();
-    runBriefly(
+    const run = runBriefly(
       [
         { element: a.element, keyframes: SWEEP },
         { element: b.element, keyframes: SWEEP },
@@ -71,30 +81,39 @@ describe('runBriefly', () => {
     // The animations started a frame after the call: their clock is behind the timer's.
     a.animations[0].currentTime = 480;
     jest.advanceTimersByTime(500);
-    expect(a.animations[0].cancel).not.toHaveBeenCalled();
+    expect(a.animations[0].pause).not.toHaveBeenCalled();
+    expect(run.running()).toBe(true);
     a.animations[0].currentTime = 500;
     jest.advanceTimersByTime(20);
-    expect(a.animations[0].cancel).toHaveBeenCalled();
-    expect(b.animations[0].cancel).toHaveBeenCalled();
+    for (const animation of [a.animations[0], b.animations[0]]) {
+      expect(animation.pause).toHaveBeenCalled();
+      expect(animation.cancel).not.toHaveBeenCalled();
+    }
+    expect(run.running()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('leaves an animation held still before the end running until it is moved past it', () => {
+  it('leaves an animation held still by someone else before the end alone until it is moved past it', () => {
     const a = fakeElement();
-    runBriefly([{ element: a.element, keyframes: SWEEP }], 500);
+    const run = runBriefly([{ element: a.element, keyframes: SWEEP }], 500);
     const [animation] = a.animations;
     animation.playState = 'paused';
     animation.currentTime = 200;
     jest.advanceTimersByTime(2000);
-    expect(animation.cancel).not.toHaveBeenCalled();
+    expect(animation.pause).not.toHaveBeenCalled();
+    expect(run.running()).toBe(true);
     animation.currentTime = 500;
     jest.advanceTimersByTime(300);
-    expect(animation.cancel).toHaveBeenCalled();
+    expect(animation.pause).toHaveBeenCalled();
+    expect(run.running()).toBe(false);
   });
 
   it('ends the animations at once when asked, and sets no timer for elements that cannot animate', () => {
     const a = fakeElement();
-    const end = runBriefly([{ element: a.element, keyframes: SWEEP }], 500);
-    end();
+    const run = runBriefly([{ element: a.element, keyframes: SWEEP }], 500);
+    expect(run.running()).toBe(true);
+    run.end();
+    expect(run.running()).toBe(false);
     expect(a.animations[0].cancel).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
     expect(a.animations[0].cancel).toHaveBeenCalledTimes(1);

@@ -23,21 +23,26 @@ export function heldKeyframes(keyframes: readonly BriefKeyframe[], ms: number): 
 }
 
 /**
- * Runs brief browser animations (a sweep, a slide) together and ends them
- * from the page once their own clock has passed `ms`. Each runs as the first
- * `ms` of one far longer: towards the end of an animation Chrome steps it
- * from the page in every frame (style, paint and commit each time) to end it
- * on time, while one the page ends costs one frame. The clock, not a plain
- * timer, says when: an animation starts with the next frame, and one held
- * still (paused) is ended only once it is moved past `ms`. At rest each
- * element shows its own style, which should look like the last keyframe.
+ * Runs brief browser animations (a sweep, a slide) together and stops them
+ * from the page once their own clock has passed `ms`, holding their last
+ * look. Each runs as the first `ms` of one far longer: towards the end of an
+ * animation Chrome steps it from the page in every frame (style, paint and
+ * commit each time) to end it on time, and an animation cancelled from the
+ * page is painted again and costs a second frame; one paused on its last look
+ * costs one frame and no paint. The clock, not a plain timer, says when: an
+ * animation starts with the next frame, and one held still by someone else
+ * (paused) is stopped only once it is moved past `ms`. A held animation runs
+ * no more; the next run on the element, or `end`, removes it. The elements'
+ * own style should look like the last keyframe.
  *
- * Returns a function that ends them at once.
+ * Returns `end`, which removes them at once, and `running`, which says
+ * whether they are still moving (without the style update that reading the
+ * elements' animations would cost).
  */
 export function runBriefly(
   runs: readonly { element: HTMLElement | null; keyframes: readonly BriefKeyframe[] }[],
   ms: number,
-): () => void {
+): { end: () => void; running: () => boolean } {
   const animations: Animation[] = [];
   for (const { element, keyframes } of runs) {
     if (element && typeof element.animate === 'function') {
@@ -45,17 +50,24 @@ export function runBriefly(
     }
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let over = false;
   const end = () => {
     clearTimeout(timer);
+    over = true;
     for (const animation of animations) animation.cancel();
   };
-  const endOnceOver = () => {
+  const holdOnceOver = () => {
     const clock = animations[0];
     if (!clock || clock.playState === 'idle' || clock.playState === 'finished') return;
     const left = ms - Number(clock.currentTime ?? 0);
-    if (left <= 0 || !Number.isFinite(left)) end();
-    else timer = setTimeout(endOnceOver, left);
+    if (left > 0 && Number.isFinite(left)) {
+      timer = setTimeout(holdOnceOver, left);
+      return;
+    }
+    over = true;
+    for (const animation of animations) animation.pause();
   };
-  if (animations.length > 0) timer = setTimeout(endOnceOver, Math.max(0, ms));
-  return end;
+  if (animations.length > 0) timer = setTimeout(holdOnceOver, Math.max(0, ms));
+  const running = () => !over && animations.some((animation) => animation.playState === 'running' || animation.playState === 'paused');
+  return { end, running };
 }
