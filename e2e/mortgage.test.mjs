@@ -218,6 +218,47 @@ test('a key a rate or tenor refuses leaves the cursor where it was', async () =>
   await context.close();
 });
 
+/** Types `text` through an input method's composition, committed at the end, as a Japanese or Chinese one does. */
+async function compose(page, text) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 1; i <= text.length; i += 1) {
+    await cdp.send('Input.imeSetComposition', { text: text.slice(0, i), selectionStart: i, selectionEnd: i });
+  }
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+}
+
+test('full-width digits and points, typed or composed, count as the digits they stand for, the cursor after them', async () => {
+  const { page, errors, context } = await openOnDefaults();
+  const price = field(page, 'Property Price');
+  const rate = field(page, 'Interest rate');
+  const legalFee = field(page, 'Legal Fee');
+  await typeInto(price, '500000');
+  await putCursor(price, 0);
+  await page.keyboard.type('１２');
+  await until(() => withCursor(price), '12|,500,000');
+  await putCursor(rate, 1);
+  await page.keyboard.type('１');
+  await until(() => withCursor(rate), '21|.375');
+
+  await putCursor(legalFee, 0);
+  await compose(page, '９');
+  await until(() => withCursor(legalFee), '9|10,000');
+  await typeInto(price, '500000');
+  await putCursor(price, 0);
+  await compose(page, '３４');
+  await until(() => withCursor(price), '34|,500,000');
+  await typeInto(rate, '2');
+  await compose(page, '．５');
+  await until(() => withCursor(rate), '2.5|');
+  await typeInto(price, '8000000');
+  await typeInto(field(page, 'Tenor Yrs'), '３０');
+  await typeInto(rate, '２．３７５');
+  await textBecomes(monthly(page), '$29,382');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 test('the sliders are reached with Tab and moved with the keys', async () => {
   const { page, errors, context } = await openOnDefaults();
   const price = field(page, 'Property Price');

@@ -13,11 +13,13 @@ import {
 
 import { INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
 import { caretAfterChange, regroupedCaret, replaceLoneZero, stepOverDeletedComma, type TextSelection } from './caret';
+import { toHalfWidth } from './halfWidth';
 import { keepCaretWhenRefused } from './keepCaretWhenRefused';
 import { maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
 import { showTextNow } from './showTextNow';
+import { useComposition } from './useComposition';
 import { useTypedEdits } from './useTypedEdits';
 
 export interface MoneyInputProps {
@@ -69,11 +71,23 @@ export function MoneyInput({
     caret.follow(typed, fresh ? fresh.caret : at, next);
     if (!pointOnly) report(next);
   };
-  const handleChange = (text: string) => change(text, caret.typedAt(text));
+  // Full-width digits count as their ASCII twins, which stand at the same places.
+  const handleChange = (typed: string) => {
+    const text = toHalfWidth(typed);
+    change(text, caret.typedAt(text));
+  };
   useTypedEdits(input, (text, at, field, before) => {
     caret.typedIn(field, before);
-    change(text, at);
+    change(toHalfWidth(text), at);
   });
+  // A composition is taken once it is committed, as a paste is: the cursor after what it put in.
+  const composition = useComposition(input, (field, before) => {
+    const node = field as { value: string; selectionStart: number | null };
+    const text = toHalfWidth(node.value);
+    caret.typedIn(field, before);
+    change(text, node.selectionStart ?? text.length);
+  });
+  const composing = useRef(false);
   const endProps: Pick<TextInputProps, 'onBlur' | 'onEndEditing'> =
     Platform.OS === 'web' ? { onBlur: (event) => handleEnd(event) } : { onEndEditing: (event) => handleEnd(event) };
 
@@ -82,9 +96,14 @@ export function MoneyInput({
       {...endProps}
       ref={input}
       style={[styles.money, style]}
-      value={shown}
-      onChange={caret.onChange}
-      onChangeText={handleChange}
+      value={composition.draft ?? shown}
+      onChange={(event) => {
+        composing.current = composition.holds(event);
+        if (!composing.current) caret.onChange(event);
+      }}
+      onChangeText={(text) => {
+        if (!composing.current) handleChange(text);
+      }}
       onSelectionChange={caret.onSelectionChange}
       selection={caret.selection}
       keyboardType={keyboardType}

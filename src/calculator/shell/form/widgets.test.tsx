@@ -103,6 +103,21 @@ describe('FormRow', () => {
     expect(onChangeText).toHaveBeenCalledWith('6800000');
   });
 
+  it('takes full-width digits as the digits they stand for, the cursor after the one typed', () => {
+    function PriceRow() {
+      const [price, setPrice] = useState('500000');
+      return <FormRow label="Property Price" value={price} onChangeText={setPrice} />;
+    }
+    render(<PriceRow />);
+    const field = () => screen.getByLabelText('Property Price');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(field(), '１500,000');
+    expect(field().props.value).toBe('1,500,000');
+    expect(field().props.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.changeText(field(), 'ＨＫ＄６，８００，０００．５');
+    expect(field().props.value).toBe('6,800,000');
+  });
+
   it('hands the grouped text on unchanged when its keyboard is not numeric', () => {
     const onChangeText = jest.fn();
     render(<FormRow label="Name" keyboardType="default" value="" onChangeText={onChangeText} />);
@@ -164,6 +179,16 @@ describe('NumericInput', () => {
       '1.2',
       '1.2',
     ]);
+  });
+
+  it('cleans full-width digits, point and percent sign as their ASCII twins', () => {
+    const onChangeText = jest.fn();
+    const onEndEditing = jest.fn();
+    render(<NumericInput accessibilityLabel="Rate" keyboardType="numeric" value="" onChangeText={onChangeText} onEndEditing={onEndEditing} />);
+    for (const text of ['３', '３．', '３．２５％', '０．５']) fireEvent.changeText(screen.getByLabelText('Rate'), text);
+    endEditing('Rate', '．５');
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['3', '3.', '3.25', '0.5']);
+    expect(onEndEditing.mock.calls[0][0].nativeEvent.text).toBe('0.5');
   });
 
   it('keeps only the whole part of a pasted decimal in a whole-number field', () => {
