@@ -147,7 +147,7 @@ test('an edit in the middle of an amount stays where it is typed, an emptied amo
   await context.close();
 });
 
-test('a pasted amount with its currency arrives whole, and a key past a full field is refused where it was typed', async () => {
+test('a pasted amount with its currency arrives whole; past a full field a paste keeps the amount there, and a key is refused where it was typed', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();
   const price = field(page, 'Property Price');
@@ -172,6 +172,12 @@ test('a pasted amount with its currency arrives whole, and a key past a full fie
   await price.press('Delete');
   await price.press('5');
   await valueBecomes(price, '599,999,999');
+
+  // A paste that does not fit keeps the amount there and takes its first digits as far as they fit.
+  await typeInto(price, '12345678');
+  await price.press('Home');
+  await page.keyboard.insertText('99');
+  await until(() => withCursor(price), '9|12,345,678');
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

@@ -15,7 +15,7 @@ import { INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
 import { caretAfterChange, regroupedCaret, replaceLoneZero, stepOverDeletedComma, type TextSelection } from './caret';
 import { toHalfWidth } from './halfWidth';
 import { keepCaretWhenRefused } from './keepCaretWhenRefused';
-import { maskMoney } from './moneyMask';
+import { fitInsertion, maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
 import { showTextNow } from './showTextNow';
@@ -60,15 +60,22 @@ export function MoneyInput({
     // Whole dollars: a point typed anywhere changes nothing.
     const pointOnly = onlyAddsPoint(text, shown);
     const fresh = pointOnly ? null : replaceLoneZero(shown, text, at);
-    const typed = fresh ? fresh.typed : text;
-    // A key that would take the amount past its length is refused, as a full field refuses it;
-    // a longer paste ("HK$6,800,000") arrives whole and is cleaned before its length counts.
-    if (!pointOnly && typed.length === shown.length + 1 && maskMoney(typed).length > maxLength) {
-      caret.stay();
-      return;
+    let typed = fresh ? fresh.typed : text;
+    let typedAt = fresh ? fresh.caret : at;
+    // What would take the amount past its length is cut to fit, the amount there kept whole: a key
+    // is refused, as a full field refuses it, and a paste keeps its first digits that fit. Its
+    // length counts once it is cleaned: "HK$6,800,000" arrives whole.
+    if (!pointOnly && maskMoney(typed).length > maxLength) {
+      const fitted = fitInsertion(fresh ? '' : shown, typed, typedAt, maxLength);
+      if (!fitted) {
+        caret.stay();
+        return;
+      }
+      typed = fitted.typed;
+      typedAt = fitted.caret;
     }
     const next = pointOnly ? shown : maskMoney(typed, maxLength);
-    caret.follow(typed, fresh ? fresh.caret : at, next);
+    caret.follow(typed, typedAt, next);
     if (!pointOnly) report(next);
   };
   // Full-width digits count as their ASCII twins, which stand at the same places.

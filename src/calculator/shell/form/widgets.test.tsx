@@ -82,11 +82,16 @@ describe('FormRow', () => {
     expect(screen.getByLabelText('Legal Fee').props.selection).toEqual({ start: 1, end: 1 });
   });
 
-  it('keeps a pasted amount within its length, commas counted', () => {
+  it('keeps a pasted amount within its length, commas counted, and the amount it went into whole', () => {
     const onChangeText = jest.fn();
-    render(<FormRow label="Agent Commission" value="" onChangeText={onChangeText} maxLength={10} />);
+    const { rerender } = render(<FormRow label="Agent Commission" value="" onChangeText={onChangeText} maxLength={10} />);
     fireEvent.changeText(screen.getByLabelText('Agent Commission'), '123456789012');
-    expect(onChangeText).toHaveBeenCalledWith('12345678');
+    expect(onChangeText).toHaveBeenLastCalledWith('12345678');
+    rerender(<FormRow label="Agent Commission" value="1234567" onChangeText={onChangeText} maxLength={10} />);
+    fireEvent(screen.getByLabelText('Agent Commission'), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(screen.getByLabelText('Agent Commission'), '991,234,567');
+    expect(onChangeText).toHaveBeenLastCalledWith('91234567');
+    expect(screen.getByLabelText('Agent Commission').props.selection).toEqual({ start: 1, end: 1 });
   });
 
   it('refuses a key that would take a full amount past its length, and keeps the cursor where it was', () => {
