@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { Platform, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { themecolor } from '../themeColor';
 import { BACKGROUNDTAB } from '../ui/colors';
-import { sliderPosition, sliderValueForKey } from './sliderValue';
+import { SLIDER_TRACK_RIGHT, sliderDrawnValue, sliderPosition } from './sliderValue';
 
 export interface CalcSliderProps {
   min: number;
@@ -22,23 +22,9 @@ export interface CalcSliderProps {
   testID?: string;
 }
 
-export const SLIDER_TRACK_RIGHT = '#9A9A9A';
+export { SLIDER_TRACK_RIGHT } from './sliderValue';
 
-/** The part of a web key event the slider reads. */
-interface KeyEvent {
-  key: string;
-  preventDefault: () => void;
-}
-
-/**
- * The slider library treats a value of 0 as "no value" and leaves the thumb
- * where it was; the smallest positive number draws at the very start instead.
- */
-function drawnValue(position: number): number {
-  return position === 0 ? Number.MIN_VALUE : position;
-}
-
-/** A single-thumb slider in the calculator's colours. */
+/** A single-thumb slider in the calculator's colours (the phones' own; CalcSlider.web.tsx is the browser's). */
 export function CalcSlider({
   min,
   max,
@@ -51,30 +37,9 @@ export function CalcSlider({
   testID,
 }: CalcSliderProps) {
   const accent = themecolor?.slider ?? BACKGROUNDTAB;
-  // Only the web slider can draw a border round its thumb.
-  const webThumb: { thumbStyle?: ViewStyle } =
-    Platform.OS === 'web' ? { thumbStyle: { borderWidth: 2, borderColor: accent } } : {};
   const position = sliderPosition(value);
-  // Phones' sliders take the keyboard and screen readers' adjustments themselves; the web's
-  // is a drawn one, which gets its Tab stop and keys here.
-  const webKeys: Partial<ViewProps> & { onKeyDown?: (event: KeyEvent) => void } =
-    Platform.OS === 'web'
-      ? {
-          focusable: true,
-          onKeyDown: (event) => {
-            const next = sliderValueForKey(event.key, position, { min, max, step });
-            if (next === null) return;
-            event.preventDefault();
-            if (next === position) return;
-            onValueChange?.(next);
-            onSlidingComplete?.(next);
-          },
-        }
-      : {};
   return (
     <Slider
-      {...webThumb}
-      {...webKeys}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={position}
@@ -82,7 +47,7 @@ export function CalcSlider({
       minimumValue={min}
       maximumValue={max}
       step={step}
-      value={drawnValue(position)}
+      value={sliderDrawnValue(position)}
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}
       minimumTrackTintColor={accent}

@@ -1,3 +1,6 @@
+/** The track right of the thumb. */
+export const SLIDER_TRACK_RIGHT = '#9A9A9A';
+
 /** Where a slider draws a value: the whole number its leading digits give; 0 when there is none. */
 export function sliderPosition(value: string | number | null | undefined): number {
   if (value === null || value === undefined) return 0;
@@ -39,4 +42,12 @@ export function sliderValueForKey(key: string, value: number, { min, max, step }
   if (!(key in moves)) return null;
   const snapped = min + Math.round((moves[key] - min) / stop) * stop;
   return Math.min(max, Math.max(min, snapped));
+}
+
+/**
+ * The slider library treats a value of 0 as "no value" and leaves the thumb
+ * where it was; the smallest positive number draws at the very start instead.
+ */
+export function sliderDrawnValue(position: number): number {
+  return position === 0 ? Number.MIN_VALUE : position;
 }
