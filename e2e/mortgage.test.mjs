@@ -288,6 +288,31 @@ test('the sliders are reached with Tab and moved with the keys', async () => {
   await context.close();
 });
 
+test('a slider follows a mouse drag, also one that strays off it, on its steps and up to its ends', async () => {
+  const { page, errors, context } = await openOnDefaults();
+  const price = field(page, 'Property Price');
+  await valueBecomes(price, '5,000,000');
+  const slider = page.getByRole('slider', { name: 'Property Price', exact: true });
+  const box = await slider.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6, y + 40, { steps: 4 });
+  const midway = Number(await slider.getAttribute('aria-valuenow'));
+  assert.ok(midway > 5_000_000 && midway < 20_000_000 && midway % 200_000 === 0, `midway at ${midway}`);
+  await page.mouse.move(box.x + box.width + 60, y + 40, { steps: 4 });
+  await page.mouse.up();
+  await valueBecomes(price, '20,000,000');
+
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 60, y, { steps: 4 });
+  await page.mouse.up();
+  assert.equal(await slider.getAttribute('aria-valuenow'), '0');
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
 /** Texts of the page drawn with an ellipsis because they do not fit. */
 function cutTexts(page) {
   return page.evaluate(() =>
