@@ -5,6 +5,7 @@ import { t } from '../../shell/i18n';
 import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
+import { shownBaseRateIndex } from '../../shell/valueRules';
 
 import type { RefinanceCalculatorView } from '../controller/useRefinanceCalculator';
 import { type LoanSide, sideFields } from '../state/refinanceState';
@@ -23,9 +24,6 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
   const { state } = view;
   const fields = sideFields(side);
   const schema = state.interestRateSchema;
-  // The picker shows the option whose rate is the rate at the side's position (0 when there is none).
-  const chosenRate = Number(schema[state[fields.selected]]?.value ?? 0);
-  const rateIndex = schema.findIndex((option) => Number(option.value) === chosenRate);
   const log = () => view.logSide(side);
   const interestRate = t('kerbo.interestRate');
   const tenorBox = { width: boxWidth(width, 1 / 4, 110) };
@@ -35,7 +33,7 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
       <CalcText style={[refinanceStyles.boldLabel, styles.heading]}>{interestRate}</CalcText>
       <RateRow
         options={schema}
-        selectedIndex={rateIndex}
+        selectedIndex={shownBaseRateIndex(schema, state[fields.selected])}
         operator={state[fields.operator]}
         margin={state[fields.margin]}
         rate={state[fields.rate]}
