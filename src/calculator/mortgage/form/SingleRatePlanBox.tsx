@@ -78,7 +78,7 @@ export function SingleRatePlanBox({
         onDone={logEvent}
         look={{
           row: styles.tenorRow,
-          label: TENOR_LABEL,
+          label: mortgageStyles.label,
           yearsBox: [mortgageStyles.inputBox, { width: width / 4 }],
           monthsBox: MONTHS_BOX,
           unit: mortgageStyles.unit,
@@ -96,10 +96,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 14,
     marginBottom: 8,
-  },
-  rateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   // At 360 points the row has room for "P=5.25%" only with the boxes beside it this narrow.
   basePicker: {
@@ -135,26 +131,18 @@ const styles = StyleSheet.create({
     lineHeight: SMALL_FONT + 4,
   },
   tenorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: 14,
-  },
-  tenorLabel: {
-    flex: 1,
   },
   monthBox: {
     width: 56,
-    marginLeft: 10,
   },
 });
 
 const RATE_ROW_LOOK: RateRowLook = {
-  row: styles.rateRow,
   basePicker: styles.basePicker,
   operatorPicker: styles.operatorPicker,
   rateBox: [mortgageStyles.inputBox, styles.rateBox],
   percent: styles.percent,
   or: styles.or,
 };
-const TENOR_LABEL = [mortgageStyles.label, styles.tenorLabel];
 const MONTHS_BOX = [mortgageStyles.inputBox, styles.monthBox];

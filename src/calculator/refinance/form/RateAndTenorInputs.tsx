@@ -46,7 +46,6 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
         accentColor={themecolor?.tab}
         testIDPrefix={side}
         look={{
-          row: styles.rateRow,
           basePicker: styles.basePicker,
           operatorPicker: styles.operatorPicker,
           rateBox: [refinanceStyles.inputBox, styles.rateBox],
@@ -62,9 +61,9 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
         onDone={log}
         look={{
           row: styles.tenorRow,
-          label: [refinanceStyles.boldLabel, styles.tenorLabel],
+          label: refinanceStyles.boldLabel,
           yearsBox: [refinanceStyles.inputBox, tenorBox],
-          monthsBox: [refinanceStyles.inputBox, styles.monthBox, tenorBox],
+          monthsBox: [refinanceStyles.inputBox, tenorBox],
           unit: refinanceStyles.unit,
         }}
       />
@@ -80,10 +79,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 14,
     marginBottom: 8,
-  },
-  rateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   basePicker: {
     flex: 1,
@@ -109,14 +104,6 @@ const styles = StyleSheet.create({
     color: MUTED_TEXT,
   },
   tenorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: 14,
-  },
-  tenorLabel: {
-    flex: 1,
-  },
-  monthBox: {
-    marginLeft: 10,
   },
 });
