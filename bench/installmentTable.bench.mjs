@@ -28,6 +28,7 @@
  */
 import { benchSession, loadLine, median, metricsBetween, pageMetrics, percentile, PHONE_CPU_SLOWDOWN, slowCpu, verdict } from './browserBench.mjs';
 import { control, ORIGIN, PHONE } from '../e2e/support.mjs';
+import { closeTable, FLING, fortyYearsTwoLoans, scrollToEnd, STEADY, YEARS } from './installmentTablePage.mjs';
 
 const OPENINGS = 8;
 const OPEN_GOAL_MS = 300;
@@ -37,28 +38,6 @@ const FRAME_MS = 1000 / 60;
 const STUTTER_MS = 50;
 /** The quiet after an opening that its metrics wait for. */
 const SETTLE_MS = 1200;
-
-async function typeInto(locator, text) {
-  await locator.click();
-  await locator.press('ControlOrMeta+A');
-  await locator.pressSequentially(text);
-}
-
-/** The mortgage screen set to two 40-year loans. */
-async function fortyYearsTwoLoans(page) {
-  const field = (name, nth = 0) => page.getByRole('textbox', { name, exact: true }).nth(nth);
-  await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 20000 });
-  await typeInto(field('Property Price'), '9000000');
-  await typeInto(field('Tenor Yrs'), '40');
-  await page.getByRole('switch', { name: 'Second mortgage (optional)', exact: true }).click();
-  // The second loan's three plans: 2 + 3 + 35 years.
-  for (const [part, years] of [['First', '2'], ['Second', '3'], ['Remaining', '35']]) {
-    await typeInto(field(`${part} Yrs`), years);
-    await typeInto(field(`${part} mth`), '0');
-  }
-  await page.keyboard.press('Tab');
-  await page.waitForTimeout(500);
-}
 
 /** Press to the frame after the first year block is on screen, ms, and the work until the page is quiet. */
 async function openOnce(page, cdp) {
@@ -90,62 +69,6 @@ async function openOnce(page, cdp) {
   return { ms, work };
 }
 
-/**
- * Scrolls the list to its last year, moving it by `nextStep(frame)` pixels
- * each frame, and gives the frame times, the frames that showed blank space
- * where rows belong, and the year blocks in the page at the end.
- */
-async function scrollToEnd(page, pattern) {
-  const lists = page.getByTestId('installment-list');
-  const box = await lists.nth((await lists.count()) - 1).boundingBox();
-  if (pattern.pointer === 'over') await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  else await page.mouse.move(box.x + box.width / 2, Math.max(1, box.y - 20));
-  return page.evaluate(async (how) => {
-    const lists = document.querySelectorAll('[data-testid="installment-list"]');
-    const list = lists[lists.length - 1];
-    const blocks = () => [...list.querySelectorAll('[data-testid^="installment-year-"]')];
-    const yearOf = (el) => Number(el.getAttribute('data-testid').replace('installment-year-', ''));
-    const step = (frame) => {
-      if (how.kind === 'steady') return how.px;
-      // A fling: starts fast and slows down by a fixed share a frame, then the next one.
-      const at = frame % how.frames;
-      return Math.max(1, Math.round(how.px * how.decay ** at));
-    };
-    /** Whether the window shows the list's empty space above or below the drawn year blocks. */
-    const blankOnScreen = () => {
-      const drawn = blocks();
-      if (drawn.length === 0) return true;
-      const view = list.getBoundingClientRect();
-      const first = drawn[0].getBoundingClientRect();
-      const last = drawn[drawn.length - 1].getBoundingClientRect();
-      const lastYear = yearOf(drawn[drawn.length - 1]);
-      return (yearOf(drawn[0]) > 1 && first.top > view.top + 1) || (last.bottom < view.bottom - 1 && lastYear < how.years);
-    };
-    const frames = [];
-    let blank = 0;
-    let last = await new Promise((resolve) => requestAnimationFrame(resolve));
-    let still = 0;
-    while (still < 30 && frames.length < 5000) {
-      const before = list.scrollTop;
-      list.scrollTop += step(frames.length);
-      // The frame's own time stamp, which follows the display's beat.
-      const now = await new Promise((resolve) => requestAnimationFrame(resolve));
-      frames.push(now - last);
-      last = now;
-      if (blankOnScreen()) blank += 1;
-      // At the end once the list stops growing and its last year is drawn.
-      still = list.scrollTop === before ? still + 1 : 0;
-    }
-    const drawn = blocks();
-    return {
-      frames: frames.slice(0, frames.length - still),
-      blank,
-      lastYear: Math.max(0, ...drawn.map(yearOf)),
-      drawnYears: drawn.length,
-    };
-  }, pattern);
-}
-
 function describeScroll(label, run) {
   const over = (limit) => run.frames.filter((f) => f > limit).length;
   // A frame that took n beats of the display dropped n - 1 frames.
@@ -174,7 +97,6 @@ function describeOpenings(openings) {
   ];
 }
 
-const YEARS = 40;
 const session = await benchSession();
 try {
   console.log(loadLine());
@@ -192,14 +114,10 @@ try {
     const scrolls = {};
     for (let i = 0; i < OPENINGS; i += 1) {
       openings.push(await openOnce(page, cdp));
-      if (i === OPENINGS - 3) scrolls.underPointer = await scrollToEnd(page, { kind: 'steady', px: 40, years: YEARS, pointer: 'over' });
-      if (i === OPENINGS - 2) scrolls.steady = await scrollToEnd(page, { kind: 'steady', px: 40, years: YEARS });
-      if (i === OPENINGS - 1) scrolls.fling = await scrollToEnd(page, { kind: 'fling', px: 100, decay: 0.95, frames: 60, years: YEARS });
-      await page.getByTestId('calc-header-back').last().click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="installment-list"]').length === 0, null, {
-        timeout: 20000,
-      });
-      await page.waitForTimeout(400);
+      if (i === OPENINGS - 3) scrolls.underPointer = await scrollToEnd(page, { ...STEADY, pointer: 'over' });
+      if (i === OPENINGS - 2) scrolls.steady = await scrollToEnd(page, STEADY);
+      if (i === OPENINGS - 1) scrolls.fling = await scrollToEnd(page, FLING);
+      await closeTable(page);
     }
     await context.close();
 

@@ -18,6 +18,7 @@ import {
   servicesAndBrowserPerFile,
   storedApp,
   storedToken,
+  until,
   waitForRequests,
 } from './support.mjs';
 
@@ -238,6 +239,33 @@ test('the carousel moves by itself and follows the window\'s width', async () =>
   assert.equal(after.width, 428);
   assert.equal(Math.round(after.height), Math.round(428 / 2.474074074074074));
   assert.equal(after.page, 3, 'still on the second banner');
+  await context.close();
+});
+
+test('a banner with the keyboard focus shows its ring and stays in view until the focus leaves it', async () => {
+  const { page, context } = await openHome({ beforeLoad: (c) => c.clock.install() });
+  const selected = () => page.evaluate(() => document.querySelector('[aria-label$="/5"][aria-selected="true"]')?.getAttribute('aria-label'));
+  const banner = page.getByTestId('banner-1');
+  await page.getByTestId('banner-0').focus();
+  await page.keyboard.press('Tab');
+  await until(selected, '2/5');
+  await page.clock.runFor(20000);
+  await page.waitForTimeout(300);
+  assert.equal(await selected(), '2/5');
+  assert.equal(await banner.evaluate((el) => Math.round(el.getBoundingClientRect().left)), 0);
+
+  // The ring lies inside the banner, which the carousel would otherwise cut it off at.
+  const box = await banner.boundingBox();
+  const edge = { x: box.x, y: box.y, width: box.width, height: 8 };
+  const ringed = await page.screenshot({ clip: edge });
+  await banner.evaluate((el) => {
+    el.style.outline = 'none';
+  });
+  assert.notDeepEqual(await page.screenshot({ clip: edge }), ringed, 'no focus ring shows on the banner');
+
+  await page.getByTestId('home-settings').focus();
+  await page.clock.runFor(9000);
+  await until(selected, '3/5');
   await context.close();
 });
 

@@ -95,3 +95,34 @@ test('closing a page gives the focus back to the control that opened it', async 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('closing a page inside a tab gives the focus back to its opener, and going back to a tab leaves it on the tab bar', async () => {
+  const { page, errors, context } = await openApp(session.browser, { path: '/' });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  const press = async (locator) => {
+    await locator.focus();
+    await page.keyboard.press('Enter');
+  };
+  // Settings, closed with its header's back link, the first control there.
+  await press(page.getByTestId('home-settings'));
+  await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await until(focused, 'Settings');
+  await page.keyboard.press('Tab');
+  await until(focused, 'Mortgage');
+  // A web page of the Home tab, closed with the browser's back.
+  await press(page.getByRole('button', { name: 'Valuation', exact: true }));
+  await page.waitForURL(/\/home\/web/);
+  await page.goBack();
+  await until(focused, 'Valuation');
+  // Another tab and back: the focus stays on the tab pressed.
+  await press(page.getByTestId('tab-OnlineChat'));
+  await page.getByRole('button', { name: 'WhatsApp', exact: true }).waitFor();
+  await press(page.getByTestId('tab-Home'));
+  await page.waitForTimeout(300);
+  assert.equal(await focused(), 'Home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

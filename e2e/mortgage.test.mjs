@@ -147,7 +147,7 @@ test('an edit in the middle of an amount stays where it is typed, an emptied amo
   await context.close();
 });
 
-test('a pasted amount with its currency arrives whole, and a key past a full field is refused where it was typed', async () => {
+test('a pasted amount with its currency arrives whole; past a full field a paste keeps the amount there, and a key is refused where it was typed', async () => {
   await withoutCalculatorData();
   const { page, errors, context } = await openMortgage();
   const price = field(page, 'Property Price');
@@ -172,6 +172,12 @@ test('a pasted amount with its currency arrives whole, and a key past a full fie
   await price.press('Delete');
   await price.press('5');
   await valueBecomes(price, '599,999,999');
+
+  // A paste that does not fit keeps the amount there and takes its first digits as far as they fit.
+  await typeInto(price, '12345678');
+  await price.press('Home');
+  await page.keyboard.insertText('99');
+  await until(() => withCursor(price), '9|12,345,678');
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
@@ -214,6 +220,47 @@ test('a key a rate or tenor refuses leaves the cursor where it was', async () =>
     await input.press(key);
     await until(() => withCursor(input), expected);
   }
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+/** Types `text` through an input method's composition, committed at the end, as a Japanese or Chinese one does. */
+async function compose(page, text) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 1; i <= text.length; i += 1) {
+    await cdp.send('Input.imeSetComposition', { text: text.slice(0, i), selectionStart: i, selectionEnd: i });
+  }
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+}
+
+test('full-width digits and points, typed or composed, count as the digits they stand for, the cursor after them', async () => {
+  const { page, errors, context } = await openOnDefaults();
+  const price = field(page, 'Property Price');
+  const rate = field(page, 'Interest rate');
+  const legalFee = field(page, 'Legal Fee');
+  await typeInto(price, '500000');
+  await putCursor(price, 0);
+  await page.keyboard.type('１２');
+  await until(() => withCursor(price), '12|,500,000');
+  await putCursor(rate, 1);
+  await page.keyboard.type('１');
+  await until(() => withCursor(rate), '21|.375');
+
+  await putCursor(legalFee, 0);
+  await compose(page, '９');
+  await until(() => withCursor(legalFee), '9|10,000');
+  await typeInto(price, '500000');
+  await putCursor(price, 0);
+  await compose(page, '３４');
+  await until(() => withCursor(price), '34|,500,000');
+  await typeInto(rate, '2');
+  await compose(page, '．５');
+  await until(() => withCursor(rate), '2.5|');
+  await typeInto(price, '8000000');
+  await typeInto(field(page, 'Tenor Yrs'), '３０');
+  await typeInto(rate, '２．３７５');
+  await textBecomes(monthly(page), '$29,382');
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

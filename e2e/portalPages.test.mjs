@@ -256,6 +256,28 @@ for (const [name, overrides, message] of [
   });
 }
 
+test('a slow enquiry keeps the keyboard on Submit, which says it is busy, and a failure leaves it there with the values', async () => {
+  const { page, context } = await openEnquiryForm();
+  await field(page, '*English Name').fill('Chan Tai Man');
+  await field(page, '*Mobile Number').fill('91234567');
+  await control('overrides', 'POST', { enquiryError: 'Our lines are closed today' });
+  await control('faults', 'POST', { service: 'maker', path: '/widget/v1/mortgage/contact-us', fault: 'slow:1500' });
+  const submit = button(page, 'Submit');
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await submit.getAttribute('aria-busy')) === 'true', 'Submit saying it is busy');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  assert.equal(await focused(), 'Submit');
+  // Pressed again while busy, nothing more is sent.
+  await page.keyboard.press('Enter');
+  await flash(page, 'Our lines are closed today').waitFor({ timeout: 5000 });
+  assert.equal(await submit.getAttribute('aria-busy'), 'false');
+  assert.equal(await focused(), 'Submit');
+  assert.equal(await field(page, '*Mobile Number').inputValue(), '91234567');
+  assert.equal((await enquiryRequests()).length, 1);
+  await context.close();
+});
+
 test('the built-in eighth banner opens its detail page, whose button follows the banner\'s link', async () => {
   // Without a token the built-in configuration stays.
   await control('overrides', 'POST', { tokenError: 'no token today' });

@@ -106,3 +106,4 @@ export { type MobileData, readMobileData } from './shell/mobileData';
 // Value rules and kit pieces the host shares with the calculators.
 export * from './shell/valueRules';
 export { ChevronIcon } from './shell/ui/icons/ChevronIcon';
+export { toHalfWidth } from './shell/form/halfWidth';

@@ -1,4 +1,7 @@
-/** The stacks inside the four tabs; they share the tab stacks' header options. */
+/**
+ * The stacks inside the four tabs; they share the tab stacks' header options,
+ * and a page closed gives the focus back to the control that opened it.
+ */
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +19,7 @@ import {
   SettingsScreenNavigationOptions,
   SHARED_PAGES,
 } from './screens';
+import { returnFocusListeners } from '../../platform/returnFocus';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 import type {
   ContactUsStackParamList,
@@ -41,7 +45,7 @@ export function HomeStack() {
   const drawn = useDrawnInTurns(1);
   if (drawn === 0) return <View style={styles.blank} />;
   return (
-    <Home.Navigator initialRouteName="Home" screenOptions={tabStackScreenOptions()}>
+    <Home.Navigator initialRouteName="Home" screenOptions={tabStackScreenOptions()} screenListeners={returnFocusListeners}>
       <Home.Screen name="Home" component={HomeScreen} options={HomeNavigationOptions} />
       <Home.Screen name="Settings" component={SettingsScreen} options={SettingsScreenNavigationOptions} />
       <Home.Screen name="FAQ" {...SHARED_PAGES.faq} />
@@ -57,7 +61,7 @@ export function HomeStack() {
 export function MortgagePlanTabStack() {
   useLanguageRedraw();
   return (
-    <MortgagePlanTab.Navigator initialRouteName="FAQ" screenOptions={tabStackScreenOptions()}>
+    <MortgagePlanTab.Navigator initialRouteName="FAQ" screenOptions={tabStackScreenOptions()} screenListeners={returnFocusListeners}>
       <MortgagePlanTab.Screen name="FAQ" {...SHARED_PAGES.faq} />
       <MortgagePlanTab.Screen name="mortgagePlanInTab" {...SHARED_PAGES.mortgagePlan} />
     </MortgagePlanTab.Navigator>
@@ -68,7 +72,7 @@ export function MortgagePlanTabStack() {
 export function OnlineChatStack() {
   useLanguageRedraw();
   return (
-    <OnlineChat.Navigator initialRouteName="OnlineChatList" screenOptions={tabStackScreenOptions()}>
+    <OnlineChat.Navigator initialRouteName="OnlineChatList" screenOptions={tabStackScreenOptions()} screenListeners={returnFocusListeners}>
       <OnlineChat.Screen name="OnlineChat" {...SHARED_PAGES.onlineChat} />
       <OnlineChat.Screen name="OnlineChatList" {...SHARED_PAGES.onlineChatList} />
     </OnlineChat.Navigator>
@@ -79,7 +83,7 @@ export function OnlineChatStack() {
 export function ContactUsStack() {
   useLanguageRedraw();
   return (
-    <ContactUs.Navigator initialRouteName="ContactUs" screenOptions={tabStackScreenOptions()}>
+    <ContactUs.Navigator initialRouteName="ContactUs" screenOptions={tabStackScreenOptions()} screenListeners={returnFocusListeners}>
       <ContactUs.Screen name="ContactUs" component={ContactUsScreen} options={ContactUsScreenNavigationOptions} />
     </ContactUs.Navigator>
   );

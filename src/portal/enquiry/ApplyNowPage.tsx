@@ -173,12 +173,16 @@ export function ApplyNowPage() {
             <EnquiryFields form={form} submitting={submitting} />
             <AppText style={styles.mandatory}>{t('ApplyNow.mandatory_fields')}</AppText>
             <View style={styles.buttons}>
+              {/* Busy, it takes no press but stays focusable: a disabled button in the browser drops the
+                  keyboard focus to the document, and a failed submission would then leave the user at the top. */}
               <Pressable
-                onPress={() => form.handleSubmit()}
-                disabled={submitting}
+                onPress={() => {
+                  if (!submitting) form.handleSubmit();
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={t('Buttons.Submit')}
                 accessibilityState={{ busy: submitting, disabled: submitting }}
+                aria-busy={submitting}
                 style={({ pressed }) => [styles.button, styles.submit, pressed ? styles.pressed : null]}
               >
                 {submitting ? (

@@ -39,6 +39,11 @@ describe('enquiryRecord', () => {
     ]);
     expect(JSON.parse(JSON.stringify(enquiryRecord({ ...valid, propertyAddress: 'Flat A' }))).address).toBe('Flat A');
   });
+
+  test('sends a phone number typed in full-width digits in ASCII digits, and the address as typed', () => {
+    const record = enquiryRecord({ ...valid, phone: '＋８５２　９１２３４５６７', propertyAddress: '九龍彌敦道１號，Ａ座' });
+    expect(record).toMatchObject({ mobile_number: '+852 91234567', address: '九龍彌敦道１號，Ａ座' });
+  });
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import type { EnquiryRecord } from '../../foundation/services/types';
+import { toHalfWidth } from '../../calculator';
 import { isRecord } from '../../calculator/engine';
 
 export type EnquiryTitle = 'Mr.' | 'Ms.' | 'Mrs.' | 'NA';
@@ -46,7 +47,11 @@ export function validateEnquiry(values: EnquiryFormValues, t: (key: string) => s
   return errors;
 }
 
-/** The record that is posted: the values as typed, in this order; a value never entered is left out. */
+/**
+ * The record that is posted: the values as typed, in this order; a value
+ * never entered is left out. A phone number typed in full-width digits (an
+ * input method in its full-width mode) goes out in ASCII digits.
+ */
 export function enquiryRecord(values: EnquiryFormValues): EnquiryRecord {
   const record: Record<string, string> = {};
   const put = (key: string, value: unknown) => {
@@ -54,7 +59,7 @@ export function enquiryRecord(values: EnquiryFormValues): EnquiryRecord {
   };
   put('gender', values.title);
   put('name', values.name);
-  put('mobile_number', values.phone);
+  put('mobile_number', typeof values.phone === 'string' ? toHalfWidth(values.phone) : values.phone);
   put('email', values.email);
   put('address', values.propertyAddress);
   return record as unknown as EnquiryRecord;

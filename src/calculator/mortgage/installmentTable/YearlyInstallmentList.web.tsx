@@ -111,6 +111,17 @@ export function YearlyInstallmentList({ table, titleColor, header }: YearlyInsta
     scrollMargin: headerHeight,
   });
 
+  // While a scroll runs the virtualizer leaves a year just added to its ResizeObserver, which the
+  // browser serves after laying the year out in the next frame. Laying it out here instead, in the
+  // task that rendered it (between frames), leaves that frame only its painting.
+  const measureItem = useCallback(
+    (element: HTMLDivElement | null) => {
+      virtualizer.measureElement(element);
+      if (element?.isConnected) element.getBoundingClientRect();
+    },
+    [virtualizer],
+  );
+
   // The years start below the header, whose height follows its texts and the page's width.
   useLayoutEffect(() => {
     const element = headerRef.current;
@@ -139,7 +150,7 @@ export function YearlyInstallmentList({ table, titleColor, header }: YearlyInsta
         <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {table
             ? items.map((item) => (
-                <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={itemStyle(item.start - headerHeight)}>
+                <div key={item.key} data-index={item.index} ref={measureItem} style={itemStyle(item.start - headerHeight)}>
                   <YearBlock table={table} record={records[item.index]} titleColor={titleColor} />
                 </div>
               ))

@@ -13,11 +13,13 @@ import {
 
 import { INPUT_TEXT, LIGHT_GREY } from '../ui/colors';
 import { caretAfterChange, regroupedCaret, replaceLoneZero, stepOverDeletedComma, type TextSelection } from './caret';
+import { toHalfWidth } from './halfWidth';
 import { keepCaretWhenRefused } from './keepCaretWhenRefused';
-import { maskMoney } from './moneyMask';
+import { fitInsertion, maskMoney } from './moneyMask';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
 import { onlyAddsPoint } from './numericText';
 import { showTextNow } from './showTextNow';
+import { useComposition } from './useComposition';
 import { useTypedEdits } from './useTypedEdits';
 
 export interface MoneyInputProps {
@@ -58,22 +60,41 @@ export function MoneyInput({
     // Whole dollars: a point typed anywhere changes nothing.
     const pointOnly = onlyAddsPoint(text, shown);
     const fresh = pointOnly ? null : replaceLoneZero(shown, text, at);
-    const typed = fresh ? fresh.typed : text;
-    // A key that would take the amount past its length is refused, as a full field refuses it;
-    // a longer paste ("HK$6,800,000") arrives whole and is cleaned before its length counts.
-    if (!pointOnly && typed.length === shown.length + 1 && maskMoney(typed).length > maxLength) {
-      caret.stay();
-      return;
+    let typed = fresh ? fresh.typed : text;
+    let typedAt = fresh ? fresh.caret : at;
+    // What would take the amount past its length is cut to fit, the amount there kept whole: a key
+    // is refused, as a full field refuses it, and a paste keeps its first digits that fit. Its
+    // length counts once it is cleaned: "HK$6,800,000" arrives whole.
+    if (!pointOnly && maskMoney(typed).length > maxLength) {
+      const fitted = fitInsertion(fresh ? '' : shown, typed, typedAt, maxLength);
+      if (!fitted) {
+        caret.stay();
+        return;
+      }
+      typed = fitted.typed;
+      typedAt = fitted.caret;
     }
     const next = pointOnly ? shown : maskMoney(typed, maxLength);
-    caret.follow(typed, fresh ? fresh.caret : at, next);
+    caret.follow(typed, typedAt, next);
     if (!pointOnly) report(next);
   };
-  const handleChange = (text: string) => change(text, caret.typedAt(text));
+  // Full-width digits count as their ASCII twins, which stand at the same places.
+  const handleChange = (typed: string) => {
+    const text = toHalfWidth(typed);
+    change(text, caret.typedAt(text));
+  };
   useTypedEdits(input, (text, at, field, before) => {
     caret.typedIn(field, before);
-    change(text, at);
+    change(toHalfWidth(text), at);
   });
+  // A composition is taken once it is committed, as a paste is: the cursor after what it put in.
+  const composition = useComposition(input, (field, before) => {
+    const node = field as { value: string; selectionStart: number | null };
+    const text = toHalfWidth(node.value);
+    caret.typedIn(field, before);
+    change(text, node.selectionStart ?? text.length);
+  });
+  const composing = useRef(false);
   const endProps: Pick<TextInputProps, 'onBlur' | 'onEndEditing'> =
     Platform.OS === 'web' ? { onBlur: (event) => handleEnd(event) } : { onEndEditing: (event) => handleEnd(event) };
 
@@ -82,9 +103,14 @@ export function MoneyInput({
       {...endProps}
       ref={input}
       style={[styles.money, style]}
-      value={shown}
-      onChange={caret.onChange}
-      onChangeText={handleChange}
+      value={composition.draft ?? shown}
+      onChange={(event) => {
+        composing.current = composition.holds(event);
+        if (!composing.current) caret.onChange(event);
+      }}
+      onChangeText={(text) => {
+        if (!composing.current) handleChange(text);
+      }}
       onSelectionChange={caret.onSelectionChange}
       selection={caret.selection}
       keyboardType={keyboardType}

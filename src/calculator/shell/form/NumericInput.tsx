@@ -1,8 +1,11 @@
+import { type ElementRef, useRef } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { INPUT_TEXT } from '../ui/colors';
 import { keepCaretWhenRefused } from './keepCaretWhenRefused';
 import { changeTextHandler, type EndEditingEvent, endEditingHandler } from './numericFieldHandlers';
+import { showHalfWidthNow } from './showHalfWidthNow';
+import { useComposition } from './useComposition';
 
 export type NumericInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onEndEditing'> & {
   /** Text shown; absent shows an empty field. */
@@ -35,6 +38,18 @@ export function NumericInput({
   const shown = value === null || value === undefined ? '' : String(value);
   const handleChange = changeTextHandler({ keyboardType, noDecimal, shown, onChangeText });
   const handleEnd = endEditingHandler({ keyboardType, onEndEditing });
+  const numeric = keyboardType === 'numeric';
+  // The cleaning takes full-width digits as their twins; the twins go into the browser's field at once, where the cursor is.
+  const take = (field: unknown) => {
+    if (numeric) showHalfWidthNow(field);
+    keepCaretWhenRefused(field, shown);
+  };
+  const input = useRef<ElementRef<typeof TextInput>>(null);
+  const composition = useComposition(input, (field) => {
+    take(field);
+    handleChange((field as { value: string }).value);
+  });
+  const composing = useRef(false);
   // The web's text field has no end-of-editing event: leaving the field ends editing there.
   const endProps: Partial<TextInputProps> =
     Platform.OS === 'web'
@@ -55,12 +70,16 @@ export function NumericInput({
       {...endProps}
       style={style ?? styles.input}
       keyboardType={keyboardType}
-      value={shown}
+      ref={input}
+      value={composition.draft ?? shown}
       onChange={(event) => {
         onChange?.(event);
-        keepCaretWhenRefused(event.target, shown);
+        composing.current = composition.holds(event);
+        if (!composing.current) take(event.target);
       }}
-      onChangeText={handleChange}
+      onChangeText={(text) => {
+        if (!composing.current) handleChange(text);
+      }}
       allowFontScaling={false}
     />
   );

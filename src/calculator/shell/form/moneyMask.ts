@@ -28,3 +28,41 @@ export function maskMoney(text: string | number | null | undefined, maxLength?: 
   }
   return masked;
 }
+
+/**
+ * A key or paste that would take a money field past `maxLength`, cut to fit
+ * the way a field with a length limit cuts what comes in: the amount that
+ * was there stays whole, and of the new digits only as many go in as fit,
+ * the first ones first. `typed` is the text the change left and `caret` the
+ * cursor after what came in; `previous` the text it came into. Gives the
+ * text and cursor to take, or null when not one new digit fits (the change
+ * is refused, as a typed key past the limit is).
+ */
+export function fitInsertion(
+  previous: string,
+  typed: string,
+  caret: number,
+  maxLength: number,
+): { typed: string; caret: number } | null {
+  const at = Math.max(0, Math.min(caret, typed.length));
+  const tail = typed.slice(at);
+  // A change that is not an insertion before the cursor is left to the mask, which drops the last digits.
+  if (!previous.endsWith(tail)) return { typed, caret };
+  const headLimit = Math.min(at, previous.length - tail.length);
+  let head = 0;
+  while (head < headLimit && typed[head] === previous[head]) head += 1;
+  const before = typed.slice(0, head);
+  const inserted = typed.slice(head, at);
+  const point = inserted.indexOf('.');
+  const whole = point < 0 ? inserted : inserted.slice(0, point);
+  // A fraction that came in stays, for the mask to drop as it drops any.
+  const fraction = point < 0 ? '' : inserted.slice(point);
+  let kept = '';
+  for (const ch of whole) {
+    if (ch < '0' || ch > '9') continue;
+    if (maskMoney(before + kept + ch + fraction + tail).length > maxLength) break;
+    kept += ch;
+  }
+  if (kept === '') return null;
+  return { typed: before + kept + fraction + tail, caret: before.length + kept.length };
+}

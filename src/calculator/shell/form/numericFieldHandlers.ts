@@ -1,5 +1,6 @@
 import type { NativeSyntheticEvent, TextInputEndEditingEventData, TextInputProps } from 'react-native';
 
+import { toHalfWidth } from './halfWidth';
 import { cleanEndEditingText, cleanTypedText, onlyAddsPoint } from './numericText';
 
 export type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
@@ -15,11 +16,16 @@ export interface NumericFieldOptions {
   onEndEditing?: (event: EndEditingEvent) => void;
 }
 
-/** The change handler of a number field: cleans the whole new text, then reports it. */
+/**
+ * The change handler of a number field: cleans the whole new text, then
+ * reports it. Full-width digits and points count as their ASCII twins.
+ */
 export function changeTextHandler({ keyboardType, noDecimal, shown, onChangeText }: NumericFieldOptions) {
-  return (text: string) => {
+  const numeric = keyboardType === 'numeric';
+  return (typed: string) => {
+    const text = numeric ? toHalfWidth(typed) : typed;
     if (noDecimal && shown !== undefined && onlyAddsPoint(text, shown)) return;
-    const cleaned = cleanTypedText(text, { numeric: keyboardType === 'numeric', noDecimal });
+    const cleaned = cleanTypedText(text, { numeric, noDecimal });
     onChangeText?.(cleaned);
   };
 }
@@ -38,7 +44,7 @@ export function endEditingHandler({ keyboardType, onEndEditing }: NumericFieldOp
       onEndEditing(event as EndEditingEvent);
       return;
     }
-    const cleaned = cleanEndEditingText(text);
+    const cleaned = cleanEndEditingText(toHalfWidth(text));
     onEndEditing({ ...event, nativeEvent: { ...event.nativeEvent, text: cleaned } } as EndEditingEvent);
   };
 }

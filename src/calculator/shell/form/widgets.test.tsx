@@ -82,11 +82,16 @@ describe('FormRow', () => {
     expect(screen.getByLabelText('Legal Fee').props.selection).toEqual({ start: 1, end: 1 });
   });
 
-  it('keeps a pasted amount within its length, commas counted', () => {
+  it('keeps a pasted amount within its length, commas counted, and the amount it went into whole', () => {
     const onChangeText = jest.fn();
-    render(<FormRow label="Agent Commission" value="" onChangeText={onChangeText} maxLength={10} />);
+    const { rerender } = render(<FormRow label="Agent Commission" value="" onChangeText={onChangeText} maxLength={10} />);
     fireEvent.changeText(screen.getByLabelText('Agent Commission'), '123456789012');
-    expect(onChangeText).toHaveBeenCalledWith('12345678');
+    expect(onChangeText).toHaveBeenLastCalledWith('12345678');
+    rerender(<FormRow label="Agent Commission" value="1234567" onChangeText={onChangeText} maxLength={10} />);
+    fireEvent(screen.getByLabelText('Agent Commission'), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(screen.getByLabelText('Agent Commission'), '991,234,567');
+    expect(onChangeText).toHaveBeenLastCalledWith('91234567');
+    expect(screen.getByLabelText('Agent Commission').props.selection).toEqual({ start: 1, end: 1 });
   });
 
   it('refuses a key that would take a full amount past its length, and keeps the cursor where it was', () => {
@@ -101,6 +106,21 @@ describe('FormRow', () => {
     // A paste that is longer than the field only because of its currency and commas is taken whole.
     fireEvent.changeText(screen.getByLabelText('Property Price'), 'HK$6,800,000');
     expect(onChangeText).toHaveBeenCalledWith('6800000');
+  });
+
+  it('takes full-width digits as the digits they stand for, the cursor after the one typed', () => {
+    function PriceRow() {
+      const [price, setPrice] = useState('500000');
+      return <FormRow label="Property Price" value={price} onChangeText={setPrice} />;
+    }
+    render(<PriceRow />);
+    const field = () => screen.getByLabelText('Property Price');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(field(), '１500,000');
+    expect(field().props.value).toBe('1,500,000');
+    expect(field().props.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.changeText(field(), 'ＨＫ＄６，８００，０００．５');
+    expect(field().props.value).toBe('6,800,000');
   });
 
   it('hands the grouped text on unchanged when its keyboard is not numeric', () => {
@@ -164,6 +184,16 @@ describe('NumericInput', () => {
       '1.2',
       '1.2',
     ]);
+  });
+
+  it('cleans full-width digits, point and percent sign as their ASCII twins', () => {
+    const onChangeText = jest.fn();
+    const onEndEditing = jest.fn();
+    render(<NumericInput accessibilityLabel="Rate" keyboardType="numeric" value="" onChangeText={onChangeText} onEndEditing={onEndEditing} />);
+    for (const text of ['３', '３．', '３．２５％', '０．５']) fireEvent.changeText(screen.getByLabelText('Rate'), text);
+    endEditing('Rate', '．５');
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['3', '3.', '3.25', '0.5']);
+    expect(onEndEditing.mock.calls[0][0].nativeEvent.text).toBe('0.5');
   });
 
   it('keeps only the whole part of a pasted decimal in a whole-number field', () => {

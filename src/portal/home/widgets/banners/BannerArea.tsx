@@ -67,6 +67,8 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dragging = useRef(false);
   const [autoplayRound, setAutoplayRound] = useState(0);
+  // A banner with the keyboard focus holds the carousel: moved on, it would take the focused banner out of view.
+  const [holding, setHolding] = useState(false);
 
   const scrollToPage = useCallback(
     (target: number, animated: boolean) => {
@@ -109,14 +111,15 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
     [],
   );
 
-  // Autoplay from the start, without delay before the first interval; a swipe or a dot starts the interval anew.
+  // Autoplay from the start, without delay before the first interval; a swipe or a dot starts the interval anew,
+  // and so does the focus leaving the banners.
   useEffect(() => {
-    if (!loops(count) || autoplayInterval <= 0) return undefined;
+    if (!loops(count) || autoplayInterval <= 0 || holding) return undefined;
     const timer = setInterval(() => {
       if (!dragging.current) scrollToPage(page.current + 1, true);
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplayInterval, count, scrollToPage, autoplayRound]);
+  }, [autoplayInterval, count, scrollToPage, autoplayRound, holding]);
 
   if (count === 0) return null;
 
@@ -152,10 +155,12 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
               // The loop's end copies are for the eye only: no Tab stop, nothing for a screen reader.
               aria-hidden={isClone}
               tabIndex={isClone ? -1 : 0}
-              style={{ width, height }}
+              onFocus={() => setHolding(true)}
+              onBlur={() => setHolding(false)}
+              style={[{ width, height }, styles.banner]}
               testID={isClone ? undefined : `banner-${bannerIndex}`}
             >
-              <RemoteImage uri={item?.image_path} style={{ width, height }} />
+              <RemoteImage uri={item?.image_path} style={[{ width, height }, styles.picture]} />
             </Pressable>
           );
         })}
@@ -182,6 +187,10 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
 
 const styles = StyleSheet.create({
   area: { marginTop: toScaled(25) },
+  // The focus ring is drawn inside the banner, over its picture: the carousel, as wide as the page, would cut
+  // off a ring drawn round it. The banner is the picture's own layer, the picture below its ring.
+  banner: { outlineOffset: -4, zIndex: 0 },
+  picture: { zIndex: -1 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: toScaled(10) },
   dot: {
     width: toScaled(6),

@@ -1,0 +1,2 @@
+/** Phones' fields are given their new text by the screen: nothing to do at once. */
+export function showHalfWidthNow(_target: unknown): void {}
