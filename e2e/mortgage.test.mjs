@@ -541,12 +541,9 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
   await page.keyboard.press('Backspace');
   // Hold the sweep still and look at it at a few moments.
   await page.waitForFunction(() => document.getAnimations().length > 0);
-  const sweepMs = await page.evaluate(() => {
-    const running = document.getAnimations();
-    for (const animation of running) animation.pause();
-    return Math.max(...running.map((animation) => animation.effect.getComputedTiming().endTime));
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.pause();
   });
-  assert.equal(sweepMs, 500);
   const at = async (ms) => {
     await page.evaluate((time) => {
       for (const animation of document.getAnimations()) animation.currentTime = time;
@@ -556,10 +553,13 @@ test('each new figure grows the donut again from the top, clockwise, in half a s
   assert.deepEqual(await at(0), ['track', 'track', 'track']);
   assert.deepEqual(await at(200), ['slice', 'track', 'track']);
   assert.deepEqual(await at(400), ['slice', 'slice', 'track']);
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) animation.finish();
-  });
+  assert.deepEqual(await at(499), ['slice', 'slice', 'slice']);
+  // Left alone, the next figure's sweep is over after half a second: the chart
+  // is whole and nothing on it is still moving.
+  await page.keyboard.press('Backspace');
+  await page.waitForTimeout(700);
   assert.deepEqual(await ringAt(page, chart, angles), ['slice', 'slice', 'slice']);
+  assert.equal(await page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length), 0);
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'r
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MortgageOutcome } from '../../engine';
+import { type BriefKeyframe, runBriefly } from '../../shell/ui/briefAnimation';
 
 import { CHART_SWEEP_MS } from './chartSweep';
 import { DonutChart, type DonutSlice, EMPTY_RING_COLOR } from './DonutChart';
@@ -21,13 +22,14 @@ const CENTRE = OUTER_RADIUS;
 // The sweep keeps the curve of the phones' timed animation (ease in and out):
 // the first half turn eases in, the second eases out along the same curve
 // mirrored, each in half the time. Both halves run as one animation each, from
-// the same start to the same end, so the browser starts and ends them together.
-const RIGHT_HALF: Keyframe[] = [
+// the same start to the same end, so the browser starts them together and the
+// page stops them together (runBriefly), on their last look.
+const RIGHT_HALF: BriefKeyframe[] = [
   { offset: 0, transform: 'rotate(0deg)', opacity: 1, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
   { offset: 0.5, transform: 'rotate(180deg)', opacity: 1 },
   { offset: 1, transform: 'rotate(180deg)', opacity: 1 },
 ];
-const LEFT_HALF: Keyframe[] = [
+const LEFT_HALF: BriefKeyframe[] = [
   { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
   { offset: 0.5, transform: 'rotate(0deg)', opacity: 1, easing: 'cubic-bezier(0, 0, 0.58, 1)' },
   { offset: 1, transform: 'rotate(180deg)', opacity: 1 },
@@ -37,8 +39,7 @@ const LEFT_HALF: Keyframe[] = [
 const OWN_LAYER = { willChange: 'transform' } as ViewStyle;
 
 function element(ref: RefObject<View | null>): HTMLElement | null {
-  const node = ref.current as unknown as HTMLElement | null;
-  return node && typeof node.animate === 'function' ? node : null;
+  return ref.current as unknown as HTMLElement | null;
 }
 
 /**
@@ -79,13 +80,14 @@ export function GrowingDonut({ slices, result, stampDutyCost, children }: Growin
   const rightRotor = useRef<View>(null);
   const leftRotor = useRef<View>(null);
   useLayoutEffect(() => {
-    const sweep = [
-      element(rightRotor)?.animate(RIGHT_HALF, CHART_SWEEP_MS),
-      element(leftRotor)?.animate(LEFT_HALF, CHART_SWEEP_MS),
-    ];
-    return () => {
-      for (const animation of sweep) animation?.cancel();
-    };
+    const sweep = runBriefly(
+      [
+        { element: element(rightRotor), keyframes: RIGHT_HALF },
+        { element: element(leftRotor), keyframes: LEFT_HALF },
+      ],
+      CHART_SWEEP_MS,
+    );
+    return sweep.end;
   }, [result, stampDutyCost]);
   return (
     <DonutChart

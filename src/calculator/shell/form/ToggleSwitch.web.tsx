@@ -1,5 +1,7 @@
-import type { ChangeEvent } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ChangeEvent, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type BriefKeyframe, runBriefly } from '../ui/briefAnimation';
 
 import type { ToggleSwitchProps } from './ToggleSwitch';
 
@@ -15,15 +17,38 @@ const SHADOW = '0px 1px 3px rgba(0,0,0,0.5)';
  * the keys and the focus. The thumb slides in 0.1 s by a transform, and the
  * "on" colour fades in over the grey track by its opacity: the browser runs
  * both by itself, without drawing the page again at every frame (a change of
- * the track's own colour would be painted by the page frame by frame).
+ * the track's own colour would be painted by the page frame by frame), and
+ * the page stops them on their last look (runBriefly), which costs one frame
+ * where the end of a style transition costs several.
  */
 export function ToggleSwitch({ value, onValueChange, themecolor, accessibilityLabel, testID }: ToggleSwitchProps) {
   const on = Boolean(value);
+  const onTrack = useRef<View>(null);
+  const thumb = useRef<View>(null);
+  const drawnOn = useRef(on);
+  const slide = useRef<ReturnType<typeof runBriefly>>(undefined);
+  useLayoutEffect(() => {
+    if (drawnOn.current === on) return;
+    drawnOn.current = on;
+    const track = onTrack.current as unknown as HTMLElement | null;
+    const knob = thumb.current as unknown as HTMLElement | null;
+    // Turned back mid-slide, the switch slides back from where it stands.
+    const midway = slide.current?.running() && knob && track ? { thumb: getComputedStyle(knob).transform, track: getComputedStyle(track).opacity } : undefined;
+    slide.current?.end();
+    slide.current = runBriefly(
+      [
+        { element: knob, keyframes: between(midway?.thumb ?? thumbPlace(!on), thumbPlace(on)) },
+        { element: track, keyframes: between(midway?.track ?? onOpacity(!on), onOpacity(on), 'opacity') },
+      ],
+      SLIDE_MS,
+    );
+  }, [on]);
+  useEffect(() => () => slide.current?.end(), []);
   return (
     <View style={styles.root} testID={testID}>
       <View style={[styles.track, styles.offTrack]} />
-      <View style={[styles.track, SLIDING, { backgroundColor: themecolor?.tab }, on ? null : styles.hidden]} />
-      <View style={[styles.thumb, SLIDING, on ? styles.thumbOn : null]} />
+      <View ref={onTrack} style={[styles.track, { backgroundColor: themecolor?.tab }, on ? null : styles.hidden]} />
+      <View ref={thumb} style={[styles.thumb, on ? styles.thumbOn : null]} />
       <input
         type="checkbox"
         role="switch"
@@ -48,8 +73,19 @@ const nativeControl = {
   cursor: 'inherit',
 } as const;
 
-// The "on" colour and the thumb's place change over 0.1 s (browser-only styles).
-const SLIDING = { transitionDuration: '0.1s' } as ViewStyle;
+// The "on" colour and the thumb's place change over 0.1 s, on the curve of a
+// style transition.
+const SLIDE_MS = 100;
+
+const thumbPlace = (on: boolean) => `translateX(${on ? WIDTH - HEIGHT : 0}px)`;
+const onOpacity = (on: boolean) => (on ? '1' : '0');
+
+function between(from: string, to: string, property: 'transform' | 'opacity' = 'transform'): BriefKeyframe[] {
+  return [
+    { offset: 0, [property]: from, easing: 'ease' },
+    { offset: 1, [property]: to },
+  ];
+}
 
 const styles = StyleSheet.create({
   root: {
