@@ -26,7 +26,7 @@ function dynamicImportAsRequire({ types: t }) {
  * (MortgageCalculator.tsx, left to draw at every pass).
  */
 const TEXT_FREE_WIDGETS =
-  /\/src\/calculator\/shell\/(form\/(FormRow|MoneyInput|NumericInput|CalcSlider)|ui\/(CalcText|DebouncedTouchable))\.tsx$/;
+  /\/src\/calculator\/shell\/(form\/(FormRow|MoneyInput|NumericInput|CalcSlider|RateInputLines)|ui\/(CalcText|DebouncedTouchable))\.tsx$/;
 
 function compiledByReactCompiler(filename) {
   const path = filename.replace(/\\/g, '/');

@@ -207,7 +207,7 @@ export function AffordabilityInputs(props: AffordabilityInputsProps) {
         onDone={logInputs}
         look={{
           row: styles.tenorRow,
-          label: [affordabilityStyles.boldLabel, styles.tenorLabel],
+          label: affordabilityStyles.boldLabel,
           yearsBox: [affordabilityStyles.inputBox, { width: Math.min(width / 4, 110) }],
           monthsBox: [affordabilityStyles.inputBox, styles.monthBox],
           unit: affordabilityStyles.unit,
@@ -238,8 +238,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   rateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'flex-end',
   },
   basePicker: {
@@ -267,16 +265,10 @@ const styles = StyleSheet.create({
     color: MUTED_TEXT,
   },
   tenorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: SIDE_PADDING,
     paddingBottom: 16,
   },
-  tenorLabel: {
-    flex: 1,
-  },
   monthBox: {
     width: 56,
-    marginLeft: 10,
   },
 });

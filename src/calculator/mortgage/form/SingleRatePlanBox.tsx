@@ -1,20 +1,16 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EndEditingEvent } from '../../shell/form/numericFieldHandlers';
-import { NumericInput } from '../../shell/form/NumericInput';
+import { RateRow, type RateRowLook, TenorRow } from '../../shell/form/RateInputs';
 import { t } from '../../shell/i18n';
 import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
+import { useContentWidth } from '../../shell/ui/contentWidth';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
-import { OPERATOR } from '../../shell/valueRules';
+import { shownBaseRateIndex } from '../../shell/valueRules';
 
 import type { MonthField, YearField } from '../state/mortgageHandlers';
 import type { MortgageCalcState, MortgageStage, PrimeOperator } from '../state/mortgageState';
 import { mortgageStyles, SIDE_PADDING } from '../mortgageStyles';
-import { cutToThreeDecimals } from '../../shell/form/numericText';
-import { OptionPicker } from '../../shell/ui/OptionPicker';
-import { useContentWidth } from '../../shell/ui/contentWidth';
 import { rateExplanationKey } from '../state/rateModel';
 
 export interface SingleRatePlanBoxProps {
@@ -30,130 +26,6 @@ export interface SingleRatePlanBoxProps {
   /** Logs the stage's event: after a picker closes and at the end of editing. */
   logEvent: () => void;
 }
-
-type RateRowProps = Pick<
-  SingleRatePlanBoxProps,
-  'mortgageStage' | 'onChangePrimeRate' | 'onChangePrimeOperator' | 'onChangePrimeInterestRate' | 'onChangeInterestRate' | 'logEvent'
-> & {
-  schema: MortgageCalcState['interestRateSchema'];
-  selected: number;
-  operator: PrimeOperator;
-  primeRate: string;
-  rate: string;
-  accent?: string;
-};
-
-/** Base rate and sign pickers, the spread and the final rate. */
-const RateRow = memo(function RateRow({
-  mortgageStage,
-  schema,
-  selected,
-  operator,
-  primeRate,
-  rate,
-  accent,
-  onChangePrimeRate,
-  onChangePrimeOperator,
-  onChangePrimeInterestRate,
-  onChangeInterestRate,
-  logEvent,
-}: RateRowProps) {
-  const rateOptions = schema.map((option) => ({ label: option.label, value: option.value }));
-  // The picker shows the option holding the chosen entry's rate (0 when there is no such entry).
-  const chosenRate = schema[selected]?.value ?? 0;
-  const rateIndex = rateOptions.findIndex((option) => Number(option.value) === Number(chosenRate));
-  const operatorIndex = OPERATOR.findIndex((option) => option.value === operator);
-  const baseLabel = rateIndex >= 0 ? rateOptions[rateIndex].label : '';
-  const endEditing = (_event: EndEditingEvent) => logEvent();
-  const interestRate = t('kerbo.interestRate');
-  return (
-    <View style={styles.rateRow}>
-      <OptionPicker
-        options={rateOptions}
-        selectedIndex={rateIndex}
-        onSelect={(value, index) => onChangePrimeRate(value, index, mortgageStage)}
-        onClose={logEvent}
-        accentColor={accent}
-        style={styles.basePicker}
-        testID={`${mortgageStage}-base-rate`}
-      />
-      <OptionPicker
-        options={OPERATOR}
-        selectedIndex={operatorIndex}
-        onSelect={(value) => onChangePrimeOperator(value as PrimeOperator, mortgageStage)}
-        onClose={logEvent}
-        accentColor={accent}
-        style={styles.operatorPicker}
-        testID={`${mortgageStage}-operator`}
-      />
-      <NumericInput
-        keyboardType="numeric"
-        value={primeRate}
-        onChangeText={(text) => onChangePrimeInterestRate(cutToThreeDecimals(text), mortgageStage)}
-        onEndEditing={endEditing}
-        style={[mortgageStyles.inputBox, styles.rateBox]}
-        accessibilityLabel={`${baseLabel} ${operator}`.trim()}
-      />
-      <CalcText style={styles.percent}>%</CalcText>
-      <CalcText style={styles.or}>{t('kerbo.or')}</CalcText>
-      <NumericInput
-        keyboardType="numeric"
-        value={rate}
-        onChangeText={(text) => onChangeInterestRate(cutToThreeDecimals(text), mortgageStage)}
-        onEndEditing={endEditing}
-        style={[mortgageStyles.inputBox, styles.rateBox]}
-        accessibilityLabel={interestRate}
-      />
-      <CalcText style={styles.percent}>%</CalcText>
-    </View>
-  );
-});
-
-type TenorRowProps = Pick<SingleRatePlanBoxProps, 'mortgageStage' | 'onChangeMortgageYearInput' | 'onChangeMortgageMonthInput' | 'logEvent'> & {
-  years: string;
-  months: string;
-};
-
-/** The tenor in years and months. */
-const TenorRow = memo(function TenorRow({
-  mortgageStage,
-  years: yearsValue,
-  months: monthsValue,
-  onChangeMortgageYearInput,
-  onChangeMortgageMonthInput,
-  logEvent,
-}: TenorRowProps) {
-  const width = useContentWidth();
-  const endEditing = (_event: EndEditingEvent) => logEvent();
-  const tenor = t('kerbo.repaymentTenor');
-  const years = t('kerbo.years');
-  const months = t('kerbo.month');
-  return (
-    <View style={styles.tenorRow}>
-      <CalcText style={[mortgageStyles.label, styles.tenorLabel]}>{tenor}</CalcText>
-      <NumericInput
-        keyboardType="numeric"
-        noDecimal
-        value={yearsValue}
-        onChangeText={(text) => onChangeMortgageYearInput(text, 'singlePeriodYears', mortgageStage)}
-        onEndEditing={endEditing}
-        style={[mortgageStyles.inputBox, { width: width / 4 }]}
-        accessibilityLabel={`${tenor} ${years}`}
-      />
-      <CalcText style={mortgageStyles.unit}>{years}</CalcText>
-      <NumericInput
-        keyboardType="numeric"
-        noDecimal
-        value={monthsValue}
-        onChangeText={(text) => onChangeMortgageMonthInput(text, 'singlePeriodMonths', mortgageStage)}
-        onEndEditing={endEditing}
-        style={[mortgageStyles.inputBox, styles.monthBox]}
-        accessibilityLabel={`${tenor} ${months}`}
-      />
-      <CalcText style={mortgageStyles.unit}>{months}</CalcText>
-    </View>
-  );
-});
 
 /**
  * The inputs of a single-rate plan: base rate, sign, spread or final rate, and
@@ -172,35 +44,45 @@ export function SingleRatePlanBox({
   onChangeMortgageMonthInput,
   logEvent,
 }: SingleRatePlanBoxProps) {
+  const width = useContentWidth();
   const stage = state[mortgageStage];
   const schema = state.interestRateSchema;
+  const interestRate = t('kerbo.interestRate');
   return (
     <View style={styles.box}>
-      <CalcText style={[mortgageStyles.heading, styles.heading]}>{t('kerbo.interestRate')}</CalcText>
+      <CalcText style={[mortgageStyles.heading, styles.heading]}>{interestRate}</CalcText>
       <RateRow
-        mortgageStage={mortgageStage}
-        schema={schema}
-        selected={stage.singleRateSelected}
+        options={schema}
+        selectedIndex={shownBaseRateIndex(schema, stage.singleRateSelected)}
         operator={stage.singlePrimeOperator}
-        primeRate={stage.singlePrimeInterestRate}
+        margin={stage.singlePrimeInterestRate}
         rate={stage.singleInterestRate}
-        accent={themecolor?.tab}
-        onChangePrimeRate={onChangePrimeRate}
-        onChangePrimeOperator={onChangePrimeOperator}
-        onChangePrimeInterestRate={onChangePrimeInterestRate}
-        onChangeInterestRate={onChangeInterestRate}
-        logEvent={logEvent}
+        rateLabel={interestRate}
+        onSelectBase={(value, index) => onChangePrimeRate(value, index, mortgageStage)}
+        onSelectOperator={(operator) => onChangePrimeOperator(operator, mortgageStage)}
+        onChangeMargin={(text) => onChangePrimeInterestRate(text, mortgageStage)}
+        onChangeRate={(text) => onChangeInterestRate(text, mortgageStage)}
+        onDone={logEvent}
+        accentColor={themecolor?.tab}
+        testIDPrefix={mortgageStage}
+        look={RATE_ROW_LOOK}
       />
       <CalcText style={[styles.explanation, { color: themecolor?.warningtext }]}>
         {t(rateExplanationKey(schema, stage))}
       </CalcText>
       <TenorRow
-        mortgageStage={mortgageStage}
         years={stage.singlePeriodYears}
         months={stage.singlePeriodMonths}
-        onChangeMortgageYearInput={onChangeMortgageYearInput}
-        onChangeMortgageMonthInput={onChangeMortgageMonthInput}
-        logEvent={logEvent}
+        onChangeYears={(text) => onChangeMortgageYearInput(text, 'singlePeriodYears', mortgageStage)}
+        onChangeMonths={(text) => onChangeMortgageMonthInput(text, 'singlePeriodMonths', mortgageStage)}
+        onDone={logEvent}
+        look={{
+          row: styles.tenorRow,
+          label: mortgageStyles.label,
+          yearsBox: [mortgageStyles.inputBox, { width: width / 4 }],
+          monthsBox: MONTHS_BOX,
+          unit: mortgageStyles.unit,
+        }}
       />
     </View>
   );
@@ -214,10 +96,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 14,
     marginBottom: 8,
-  },
-  rateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   // At 360 points the row has room for "P=5.25%" only with the boxes beside it this narrow.
   basePicker: {
@@ -253,15 +131,18 @@ const styles = StyleSheet.create({
     lineHeight: SMALL_FONT + 4,
   },
   tenorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: 14,
-  },
-  tenorLabel: {
-    flex: 1,
   },
   monthBox: {
     width: 56,
-    marginLeft: 10,
   },
 });
+
+const RATE_ROW_LOOK: RateRowLook = {
+  basePicker: styles.basePicker,
+  operatorPicker: styles.operatorPicker,
+  rateBox: [mortgageStyles.inputBox, styles.rateBox],
+  percent: styles.percent,
+  or: styles.or,
+};
+const MONTHS_BOX = [mortgageStyles.inputBox, styles.monthBox];

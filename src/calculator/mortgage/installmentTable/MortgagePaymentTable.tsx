@@ -11,6 +11,7 @@ import { SMALL_FONT } from '../../shell/ui/fontSizes';
 import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../controller/mortgageController';
 import type { InstallmentTableParams } from '../state/mortgageRoutes';
 import { OptionPicker } from '../../shell/ui/OptionPicker';
+import { PAGE_ROOT } from '../../shell/ui/pageRoot';
 
 import { DualMonthlyPaymentSummary } from './DualMonthlyPaymentSummary';
 import { DualMortgageSummary } from './DualMortgageSummary';
@@ -141,15 +142,7 @@ export function MortgagePaymentTable({ navigation, route }: MortgagePaymentTable
 export default MortgagePaymentTable;
 
 const styles = StyleSheet.create({
-  // Held to the page's size, so that the list scrolls within it in a browser too.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  root: PAGE_ROOT,
   body: {
     flex: 1,
   },

@@ -5,6 +5,7 @@ import { t } from '../../shell/i18n';
 import type { themecolor } from '../../shell/themeColor';
 import { CalcText } from '../../shell/ui/CalcText';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
+import { shownBaseRateIndex } from '../../shell/valueRules';
 
 import type { RefinanceCalculatorView } from '../controller/useRefinanceCalculator';
 import { type LoanSide, sideFields } from '../state/refinanceState';
@@ -23,9 +24,6 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
   const { state } = view;
   const fields = sideFields(side);
   const schema = state.interestRateSchema;
-  // The picker shows the option whose rate is the rate at the side's position (0 when there is none).
-  const chosenRate = Number(schema[state[fields.selected]]?.value ?? 0);
-  const rateIndex = schema.findIndex((option) => Number(option.value) === chosenRate);
   const log = () => view.logSide(side);
   const interestRate = t('kerbo.interestRate');
   const tenorBox = { width: boxWidth(width, 1 / 4, 110) };
@@ -35,7 +33,7 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
       <CalcText style={[refinanceStyles.boldLabel, styles.heading]}>{interestRate}</CalcText>
       <RateRow
         options={schema}
-        selectedIndex={rateIndex}
+        selectedIndex={shownBaseRateIndex(schema, state[fields.selected])}
         operator={state[fields.operator]}
         margin={state[fields.margin]}
         rate={state[fields.rate]}
@@ -48,7 +46,6 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
         accentColor={themecolor?.tab}
         testIDPrefix={side}
         look={{
-          row: styles.rateRow,
           basePicker: styles.basePicker,
           operatorPicker: styles.operatorPicker,
           rateBox: [refinanceStyles.inputBox, styles.rateBox],
@@ -64,9 +61,9 @@ export function RateAndTenorInputs({ view, side, themecolor }: RateAndTenorInput
         onDone={log}
         look={{
           row: styles.tenorRow,
-          label: [refinanceStyles.boldLabel, styles.tenorLabel],
+          label: refinanceStyles.boldLabel,
           yearsBox: [refinanceStyles.inputBox, tenorBox],
-          monthsBox: [refinanceStyles.inputBox, styles.monthBox, tenorBox],
+          monthsBox: [refinanceStyles.inputBox, tenorBox],
           unit: refinanceStyles.unit,
         }}
       />
@@ -82,10 +79,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 14,
     marginBottom: 8,
-  },
-  rateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   basePicker: {
     flex: 1,
@@ -111,14 +104,6 @@ const styles = StyleSheet.create({
     color: MUTED_TEXT,
   },
   tenorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: 14,
-  },
-  tenorLabel: {
-    flex: 1,
-  },
-  monthBox: {
-    marginLeft: 10,
   },
 });

@@ -75,3 +75,21 @@ describe('TenorRow', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
+
+it('both rows follow a change of language at their next drawing, with the same handlers and figures', () => {
+  const handlers = { onSelectBase: jest.fn(), onSelectOperator: jest.fn(), onChangeMargin: jest.fn(), onChangeRate: jest.fn(), onDone: jest.fn() };
+  const tenorHandlers = { onChangeYears: jest.fn(), onChangeMonths: jest.fn(), onDone: handlers.onDone };
+  const rows = () => (
+    <>
+      <RateRow options={options} selectedIndex={0} operator="-" margin="2.875" rate="2.375" rateLabel="Interest Rate" testIDPrefix="x" look={{}} {...handlers} />
+      <TenorRow years="30" months="0" look={{}} {...tenorHandlers} />
+    </>
+  );
+  render(rows());
+  expect(screen.getByText('or')).toBeTruthy();
+  i18n.locale = 'zh-hk';
+  screen.rerender(rows());
+  expect(screen.getByText('或')).toBeTruthy();
+  expect(screen.getByLabelText('還款年期 年').props.value).toBe('30');
+  expect(screen.getByLabelText('還款年期 月').props.value).toBe('0');
+});

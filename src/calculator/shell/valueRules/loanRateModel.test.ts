@@ -4,6 +4,7 @@ import {
   pickBaseRate,
   pickOperator,
   readLoanRate,
+  shownBaseRateIndex,
   typeFinalRate,
   typeMargin,
   writeLoanRate,
@@ -30,6 +31,27 @@ describe('picking a base rate', () => {
 
   it('takes a missing or unreadable option as a base of 0', () => {
     expect(pickBaseRate(rate('-', '1', '2.5'), [{ label: 'P=?', value: 'n/a' }], 3)).toEqual(rate('+', '2.5', '2.5', 3));
+  });
+});
+
+describe('the entry a base-rate picker shows', () => {
+  const list = [
+    { label: 'P=5.25%', value: 5.25 },
+    { label: 'H=2.66%', value: 2.66 },
+    { label: 'P=2.66%', value: '2.66' },
+    { label: 'P=?', value: 'n/a' },
+  ];
+  it.each([
+    ['the chosen entry', 1, 1],
+    ['the first entry of the same rate', 2, 1],
+    ['none for a position past the list and no entry at 0', 9, -1],
+    ['none for an unreadable rate', 3, -1],
+  ])('%s', (_case, selected, shown) => {
+    expect(shownBaseRateIndex(list, selected)).toBe(shown);
+  });
+
+  it('the entry at 0 for a position past the list', () => {
+    expect(shownBaseRateIndex([...list, { label: 'none', value: 0 }], -1)).toBe(4);
   });
 });
 

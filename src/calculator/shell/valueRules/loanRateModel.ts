@@ -53,6 +53,16 @@ export function baseRateOf(schema: readonly RateOption[], rate: Pick<LoanRate, '
 }
 
 /**
+ * The entry a base-rate picker shows for the loan's chosen position: the first
+ * entry whose rate is that entry's rate (0 when there is no such entry), or -1
+ * when no entry has it.
+ */
+export function shownBaseRateIndex(schema: readonly RateOption[], selected: number): number {
+  const chosenRate = Number(schema[selected]?.value ?? 0);
+  return schema.findIndex((option) => Number(option.value) === chosenRate);
+}
+
+/**
  * A base rate is picked: the final rate stays, operator and margin follow it.
  * A difference of exactly 0 gives "-" and "0".
  */
