@@ -1,26 +1,29 @@
 /**
- * What fills the long frames of a scroll of the instalment table, with the CPU
- * slowed four times: each scroll of the 40-year two-loan table (a steady drag
- * or flings, as in installmentTable.bench.mjs, the pointer parked on the
- * header) runs under a DevTools trace, and each frame of it (from one
- * animation frame to the next) is given the page's main-thread work that ran
- * in it, by kind: script, style, layout, paint (pre-paint, paint, layerising,
- * commit), hit tests, garbage collection and the rest.
+ * What fills the frames of a scroll of the instalment table, with the CPU
+ * slowed four times. Each scroll of the 40-year two-loan table (steady drags
+ * and flings as in installmentTable.bench.mjs, the pointer parked on the
+ * header as a finger leaves it, then one drag with the pointer resting over
+ * the rows, as a desktop browser's wheel leaves it) runs under a DevTools
+ * trace, and each frame of it (from one animation frame to the next) is given
+ * the page's main-thread work that ran in it, by kind: script, style, layout,
+ * paint (pre-paint, paint, layerising, commit), hit tests, garbage collection
+ * and the rest.
  *
  * The dropped-frame count of the other bench says only whether a frame was
- * missed; the work a frame held is a finer figure (a frame with 15 ms of work
- * is one step from a dropped one), and it tells what to make cheaper. For
- * each scroll: the frames, those longer than a frame and a half (one dropped
- * or more), the work per frame (median, p95, p99, max, and the frames holding
- * over 10 ms and over 16.7 ms of it) and the work by kind per 100 frames; for
- * each long frame its work by kind, its largest script entries and layouts.
- * Garbage collection is given apart: V8 runs one large memory-reducing
- * collection about 30 s after a page loaded, wherever the scroll then is.
+ * missed. Finer figures, which also tell what to make cheaper: the work a
+ * frame held (median, p95, p99, max, and the frames holding over 10 ms and
+ * over 16.7 ms of it), the task that drew each frame (its callbacks, style,
+ * layout, paint and commit: over a beat, the frame is late) and the longest
+ * task between two frames, the work by kind per 100 frames, and for each long
+ * frame (over a beat and a half) its work by kind, its largest script entries
+ * and its layouts. Frames with garbage collection are also summed apart: V8
+ * runs one large memory-reducing collection about 30 s after a page loaded,
+ * wherever the scroll then is.
  *
  * The trace itself costs a little time, so these figures compare builds with
  * each other (`BENCH_DIST=<export dir>`), not with the untraced bench.
- * `TABLE_FRAMES_PAGES=<n>` sets the pages (each: two drags and two flings);
- * `TABLE_FRAMES_TRACES=<dir>` keeps each scroll's trace.
+ * `TABLE_FRAMES_PAGES=<n>` sets the pages (default 2);
+ * `TABLE_FRAMES_TRACES=<dir>` keeps each scroll's trace (it opens in DevTools).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -30,7 +33,6 @@ import { control, ORIGIN, PHONE } from '../e2e/support.mjs';
 import { closeTable, FLING, fortyYearsTwoLoans, scrollToEnd, STEADY } from './installmentTablePage.mjs';
 
 const PAGES = Number(process.env.TABLE_FRAMES_PAGES) || 2;
-/** With `TABLE_FRAMES_TRACES=<dir>`, each scroll's trace is written there (it opens in DevTools' performance panel). */
 const TRACE_DIR = process.env.TABLE_FRAMES_TRACES;
 let traced = 0;
 const SCROLLS = [
@@ -38,6 +40,8 @@ const SCROLLS = [
   ['flings', FLING],
   ['drag', STEADY],
   ['flings', FLING],
+  // A desktop browser scrolled by its wheel leaves the pointer over the rows: hover hit tests every frame.
+  ['drag, pointer over the rows', { ...STEADY, pointer: 'over' }],
 ];
 const FRAME_MS = 1000 / 60;
 /** A frame this long missed at least one beat of the display. */
@@ -282,7 +286,7 @@ const all = [];
 try {
   console.log(loadLine());
   await control('faults', 'POST', { service: 'calc', path: '/getAllMobileData', fault: '500' });
-  console.log(`CPU slowed ${PHONE_CPU_SLOWDOWN} times: traced scrolls of the 40-year table with two loans, pointer parked on the header`);
+  console.log(`CPU slowed ${PHONE_CPU_SLOWDOWN} times: traced scrolls of the 40-year table with two loans`);
   for (let p = 0; p < PAGES; p += 1) {
     const context = await session.browser.newContext({ locale: 'en-GB', viewport: PHONE });
     const page = await context.newPage();
@@ -296,7 +300,7 @@ try {
       await page.getByTestId('installment-year-1').last().waitFor({ timeout: 20000 });
       await page.waitForTimeout(1000);
       const run = await tracedScroll(page, cdp, pattern);
-      all.push(run);
+      if (pattern.pointer !== 'over') all.push(run);
       for (const line of describeScroll(label, run)) console.log(line);
       await closeTable(page);
     }
@@ -308,7 +312,7 @@ try {
   const w = workFigures(frames);
   const quiet = workFigures(frames.filter((f) => f.kinds.gc < 5));
   console.log(
-    ` all ${all.length} scrolls: ${frames.length} frames, ${long.length} long, ${withoutGc.length} of them without 5 ms of GC; ` +
+    ` all ${all.length} scrolls with the pointer parked: ${frames.length} frames, ${long.length} long, ${withoutGc.length} of them without 5 ms of GC; ` +
       `${figuresLine(w)}`,
   );
   console.log(`  leaving out the frames with 5 ms of GC or more: ${figuresLine(quiet)}`);
