@@ -23,6 +23,7 @@ describe('validateEnquiry', () => {
     ['an address without "@"', { ...valid, email: 'chan.example.com' }, { email: 'invalid_email' }],
     ['an address with spaces around it', { ...valid, email: '  chan@example.com ' }, {}],
     ['e-mail of spaces', { ...valid, email: '   ' }, {}],
+    ['an address typed in full-width, its dot a Chinese full stop', { ...valid, email: 'ｃｈａｎ＠ｅｘａｍｐｌｅ。ｃｏｍ' }, {}],
   ])('%s', (_case, values, expected) => {
     expect(validateEnquiry(values as EnquiryFormValues, t)).toEqual(expected);
   });
@@ -40,9 +41,14 @@ describe('enquiryRecord', () => {
     expect(JSON.parse(JSON.stringify(enquiryRecord({ ...valid, propertyAddress: 'Flat A' }))).address).toBe('Flat A');
   });
 
-  test('sends a phone number typed in full-width digits in ASCII digits, and the address as typed', () => {
-    const record = enquiryRecord({ ...valid, phone: '＋８５２　９１２３４５６７', propertyAddress: '九龍彌敦道１號，Ａ座' });
-    expect(record).toMatchObject({ mobile_number: '+852 91234567', address: '九龍彌敦道１號，Ａ座' });
+  test('sends a phone number and an e-mail address typed in full-width in ASCII, and the address as typed', () => {
+    const record = enquiryRecord({
+      ...valid,
+      phone: '＋８５２　９１２３４５６７',
+      email: 'ｃｈａｎ＠ｅｘａｍｐｌｅ。ｃｏｍ',
+      propertyAddress: '九龍彌敦道１號，Ａ座',
+    });
+    expect(record).toMatchObject({ mobile_number: '+852 91234567', email: 'chan@example.com', address: '九龍彌敦道１號，Ａ座' });
   });
 });
 

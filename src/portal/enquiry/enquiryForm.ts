@@ -42,15 +42,16 @@ export function validateEnquiry(values: EnquiryFormValues, t: (key: string) => s
   const errors: EnquiryErrors = {};
   if (trimmed(values.name) === '') errors.name = t('ApplyNow.error_msg.invalid_name');
   if (trimmed(values.phone).length < 8) errors.phone = t('ApplyNow.error_msg.invalid_phone');
-  const email = trimmed(values.email);
+  const email = toHalfWidth(trimmed(values.email));
   if (email !== '' && !EMAIL.test(email)) errors.email = t('ApplyNow.error_msg.invalid_email');
   return errors;
 }
 
 /**
  * The record that is posted: the values as typed, in this order; a value
- * never entered is left out. A phone number typed in full-width digits (an
- * input method in its full-width mode) goes out in ASCII digits.
+ * never entered is left out. A phone number or an e-mail address typed in
+ * full-width characters (an input method in its full-width mode) goes out in
+ * their ASCII twins.
  */
 export function enquiryRecord(values: EnquiryFormValues): EnquiryRecord {
   const record: Record<string, string> = {};
@@ -60,7 +61,7 @@ export function enquiryRecord(values: EnquiryFormValues): EnquiryRecord {
   put('gender', values.title);
   put('name', values.name);
   put('mobile_number', typeof values.phone === 'string' ? toHalfWidth(values.phone) : values.phone);
-  put('email', values.email);
+  put('email', typeof values.email === 'string' ? toHalfWidth(values.email) : values.email);
   put('address', values.propertyAddress);
   return record as unknown as EnquiryRecord;
 }
