@@ -218,6 +218,11 @@ test('a banner with popup on but no popup text follows its link at once; the dot
   const carousel = page.getByTestId('banner-carousel');
   await page.getByRole('button', { name: '3/5' }).click();
   await page.waitForFunction(() => document.querySelector('[aria-label="3/5"]')?.getAttribute('aria-selected') === 'true');
+  // A screen reader in the browser reads "selected" only on tabs and options: the dot also says it is the current one.
+  assert.deepEqual(
+    await page.evaluate(() => [...document.querySelectorAll('[aria-label$="/5"][aria-current="true"]')].map((dot) => dot.getAttribute('aria-label'))),
+    ['3/5'],
+  );
   // Two clones lie before the first banner.
   assert.equal(await carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)), 4);
   await context.close();

@@ -177,6 +177,8 @@ export function BannerArea({ data, autoplayInterval = 8000, openWarning }: Banne
             accessibilityRole="button"
             accessibilityLabel={`${position + 1}/${count}`}
             aria-selected={position === index}
+            // A browser's screen reader ignores "selected" on a button; it reads the current dot from aria-current.
+            aria-current={position === index ? 'true' : undefined}
             style={[styles.dot, position === index ? styles.activeDot : null]}
           />
         ))}
