@@ -189,8 +189,8 @@ async function enquiryRequests() {
   return requests('maker', '/widget/v1/mortgage/contact-us');
 }
 
-async function openEnquiryForm() {
-  const app = await openWithToken();
+async function openEnquiryForm(options) {
+  const app = await openWithToken(options);
   await app.page.goto(`${ORIGIN}/home/apply-now`);
   await heading(app.page, 'Mortgage Inquiry').waitFor({ timeout: 15000 });
   return app;
@@ -275,6 +275,54 @@ test('a slow enquiry keeps the keyboard on Submit, which says it is busy, and a 
   assert.equal(await focused(), 'Submit');
   assert.equal(await field(page, '*Mobile Number').inputValue(), '91234567');
   assert.equal((await enquiryRequests()).length, 1);
+  await context.close();
+});
+
+/**
+ * Where the form shows Submit, the points of the button that nothing covers: samples over its box, clipped to
+ * the form's scrolling area, with what the page holds at each (the Submit itself, or the control above it).
+ */
+function submitCover(page) {
+  return button(page, 'Submit').evaluate((submit) => {
+    let area = submit.parentElement;
+    while (area && !(area.scrollHeight > area.clientHeight)) area = area.parentElement;
+    const box = submit.getBoundingClientRect();
+    const shown = area ? area.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+    // Clear of the rounded corners, where the page beneath shows through.
+    const top = Math.max(box.top + 8, shown.top + 1);
+    const bottom = Math.min(box.bottom - 8, shown.bottom - 1);
+    const covered = [];
+    for (let y = top; y <= bottom; y += 4) {
+      for (let x = box.left + 8; x <= box.right - 8; x += 8) {
+        const hit = document.elementFromPoint(x, y);
+        if (!submit.contains(hit)) covered.push([Math.round(x), Math.round(y), hit?.closest('[role]')?.getAttribute('aria-label') ?? null]);
+      }
+    }
+    return { shownHeight: bottom - top, covered, lowestLeft: [box.left + 8, bottom] };
+  });
+}
+
+test('on a small phone the raised Home button never covers the enquiry form, at its top or its end', async () => {
+  const { page, context } = await openEnquiryForm({ viewport: { width: 360, height: 640 } });
+  await field(page, '*English Name').fill('Chan Tai Man');
+  const scrollFormTo = (end) =>
+    button(page, 'Submit').evaluate((submit, toEnd) => {
+      let area = submit.parentElement;
+      while (area && !(area.scrollHeight > area.clientHeight)) area = area.parentElement;
+      if (area) area.scrollTop = toEnd ? area.scrollHeight : 0;
+    }, end);
+  for (const where of ['top', 'end']) {
+    await scrollFormTo(where === 'end');
+    await page.waitForTimeout(200);
+    const { shownHeight, covered, lowestLeft } = await submitCover(page);
+    assert.ok(shownHeight > 10, `Submit is on screen at the form's ${where}`);
+    assert.deepEqual(covered, [], `nothing covers Submit at the form's ${where}`);
+    // A tap at the lowest left point of Submit the page shows stays on the form: it sends it (and the form says what is missing).
+    await page.mouse.click(...lowestLeft);
+    await page.getByText('*Please enter your mobile number').waitFor();
+    assert.match(page.url(), /\/home\/apply-now$/);
+    assert.equal(await field(page, '*English Name').inputValue(), 'Chan Tai Man');
+  }
   await context.close();
 });
 

@@ -11,6 +11,7 @@ import { useSelector, useStore } from 'react-redux';
 import { ChevronIcon, i18n, t } from '../../calculator';
 import AppText from '../../foundation/AppText';
 import { showFlashMessage } from '../../foundation/flashMessages';
+import { homeTabRise } from '../../foundation/navigation/TabBarIcon';
 import { submitForm } from '../../foundation/services/dataService';
 import type { RootState } from '../../foundation/store/createAppStore';
 import { selectLocale } from '../../foundation/store/selectors';
@@ -167,7 +168,12 @@ export function ApplyNowPage() {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="screen-ApplyNow">
       <Formik initialValues={INITIAL_ENQUIRY_VALUES} validate={validate} validateOnChange={false} validateOnBlur onSubmit={submit}>
         {(form) => (
-          <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" enableOnAndroid>
+          <KeyboardAwareScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            enableOnAndroid
+          >
             <ErrorListener onError={onError} />
             <AppText style={styles.description}>{t('ApplyNow.description')}</AppText>
             <EnquiryFields form={form} submitting={submitting} />
@@ -226,6 +232,9 @@ const pickerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // The round Home button of the tab bar rises over the page's lower edge. The form scrolls above it, so
+  // that no field or button of the form ever lies under it: a tap there would go Home and drop the form.
+  scroll: { marginBottom: homeTabRise() },
   content: { padding: toScaled(20), paddingBottom: toScaled(32) },
   description: { fontSize: theme.FONT_SIZE_MEDIUM, lineHeight: 21, color: theme.FONT_COLOR_BLACK, marginBottom: 8 },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
