@@ -5,7 +5,9 @@
  *
  * Each key either removes the field's last character or types it back, so
  * every key changes the monthly repayment; the switch is clicked on and off
- * and its result is the second mortgage's section appearing or going.
+ * and its result is the second mortgage's section showing or hiding. The
+ * switch's work is given apart for the two clicks, and meets the goal only
+ * when both do.
  *
  * For each control it prints
  *  - the time from the key (its keydown) or click (its pointerdown) to the
