@@ -5,7 +5,9 @@
  *
  * Each key either removes the field's last character or types it back, so
  * every key changes the monthly repayment; the switch is clicked on and off
- * and its result is the second mortgage's section appearing or going.
+ * and its result is the second mortgage's section showing or hiding. The
+ * switch's work is given apart for the two clicks, and meets the goal only
+ * when both do.
  *
  * For each control it prints
  *  - the time from the key (its keydown) or click (its pointerdown) to the
@@ -64,7 +66,11 @@ const CONTROLS = [
 function instrument() {
   const probes = {
     monthly: () => document.querySelector('[data-testid="mortgage-monthly-payment"]')?.textContent ?? null,
-    secondStage: () => (document.querySelector('[data-testid="stage-secondMortgage"]') ? 'shown' : 'hidden'),
+    // The section may stay in the page while the switch is off, hidden.
+    secondStage: () => {
+      const section = document.querySelector('[data-testid="stage-secondMortgage"]');
+      return section && !section.closest('[style*="display: none"]') ? 'shown' : 'hidden';
+    },
   };
   const state = { probe: 'monthly', pending: null, last: null, samples: [], onSample: null };
   window.__keystrokeBench = state;
@@ -103,7 +109,7 @@ function instrument() {
       state.samples.push(sample);
       state.onSample?.(sample);
     });
-  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style'] });
 }
 
 /** Gets the control ready and returns the act that changes it once. */
@@ -161,22 +167,28 @@ function workOverIdle(measured, idle, keys) {
   };
 }
 
-/** The whole cost of one key, less the cost of the measuring itself. */
+/**
+ * The whole cost of one key, less the cost of the measuring itself; for the
+ * switch, apart for the clicks that show the section and those that hide it.
+ */
 async function costRun(page, cdp, act, keys, settleMs) {
   const withKey = [];
   const idle = [];
+  const outcomes = [];
   for (let i = 0; i < keys; i += 1) {
     let before = await pageMetrics(cdp);
     await nextSample(page, act);
     await sleep(settleMs);
     withKey.push(metricsBetween(before, await pageMetrics(cdp)));
+    outcomes.push(await page.evaluate(() => window.__keystrokeBench.last));
 
     before = await pageMetrics(cdp);
     await page.evaluate(() => window.__keystrokeBench.waitForSample(-1));
     await sleep(settleMs);
     idle.push(metricsBetween(before, await pageMetrics(cdp)));
   }
-  return workOverIdle(withKey, idle, 1);
+  const of = (outcome) => workOverIdle(withKey.filter((_, i) => outcomes[i] === outcome), idle, 1);
+  return { ...workOverIdle(withKey, idle, 1), shown: of('shown'), hidden: of('hidden') };
 }
 
 /** The work per key of a burst of keys at a person's pace, the quiet after it included. */
@@ -243,16 +255,27 @@ try {
     console.log(`\n${control.name}: ${control.field ? 'key' : 'click'} to new figure on screen, ${TIMED} timed`);
     console.log(`  full speed: median ${ms(fast.median)}, p90 ${ms(fast.p90)}, max ${ms(fast.max)}`);
     console.log(`  CPU slowed ${PHONE_CPU_SLOWDOWN}x: median ${ms(slow.median)}, p90 ${ms(slow.p90)}, max ${ms(slow.max)}`);
-    console.log(`  work per ${control.field ? 'key' : 'click'}, full speed (thread CPU time): ${costLine(fastCost)}`);
+    if (control.field) {
+      console.log(`  work per key, full speed (thread CPU time): ${costLine(fastCost)}`);
+    } else {
+      console.log(`  work per click that shows the section, full speed (thread CPU time): ${costLine(fastCost.shown)}`);
+      console.log(`  work per click that hides it, full speed (thread CPU time): ${costLine(fastCost.hidden)}`);
+    }
     if (fastBurst) {
       console.log(`  work per key in a burst (${BURST.keys} keys ${BURST.gapMs} ms apart, then quiet), full speed (thread CPU time): ${costLine(fastBurst)}`);
     }
-    console.log(`  work per ${control.field ? 'key' : 'click'}, CPU slowed ${PHONE_CPU_SLOWDOWN}x (wall time): ${costLine(slowCost)}`);
+    if (control.field) {
+      console.log(`  work per key, CPU slowed ${PHONE_CPU_SLOWDOWN}x (wall time): ${costLine(slowCost)}`);
+    } else {
+      console.log(`  work per click that shows / hides it, CPU slowed ${PHONE_CPU_SLOWDOWN}x (wall time): ${costLine(slowCost.shown)} / ${costLine(slowCost.hidden)}`);
+    }
+    // The switch meets a goal only when both of its clicks do.
+    const worst = (key) => (control.field ? fastCost[key] : Math.max(fastCost.shown[key], fastCost.hidden[key]));
     console.log(
       `  goals: slowed median <= ${GOALS.slowMedianMs} ms ${verdict(slow.median <= GOALS.slowMedianMs)}, ` +
         `slowed p90 <= ${GOALS.slowP90Ms} ms ${verdict(slow.p90 <= GOALS.slowP90Ms)}, ` +
-        `full-speed work <= ${GOALS.fastTaskMs} ms ${verdict(fastCost.taskMs <= GOALS.fastTaskMs)}, ` +
-        `layout passes <= ${GOALS.fastLayouts} ${verdict(fastCost.layouts <= GOALS.fastLayouts)}`,
+        `full-speed work <= ${GOALS.fastTaskMs} ms ${verdict(worst('taskMs') <= GOALS.fastTaskMs)}, ` +
+        `layout passes <= ${GOALS.fastLayouts} ${verdict(worst('layouts') <= GOALS.fastLayouts)}`,
     );
   }
   await context.close();

@@ -609,8 +609,38 @@ test('the second-mortgage switch says whether it is on, and Space turns it on an
   assert.equal(await thumbLeft(), 20);
 
   await page.keyboard.press('Space');
-  await page.getByTestId('stage-secondMortgage').waitFor({ state: 'detached' });
+  await page.getByTestId('stage-secondMortgage').waitFor({ state: 'hidden' });
   assert.equal(await toggle.isChecked(), false);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('switched off and on again, the second mortgage shows its loan on the price typed meanwhile, and off it is out of reach', async () => {
+  const { page, errors, context } = await openOnDefaults();
+  const toggle = page.getByRole('switch', { name: 'Second mortgage (optional)' });
+  const second = page.getByTestId('stage-secondMortgage');
+  const secondPercent = second.getByRole('textbox', { name: 'Loan amount %', exact: true });
+  const secondAmount = second.getByRole('textbox', { name: 'Loan amount HK$', exact: true });
+
+  await toggle.click();
+  await second.waitFor();
+  await typeInto(secondPercent, '10');
+  await valueBecomes(secondAmount, '500,000');
+  await toggle.click();
+  await second.waitFor({ state: 'hidden' });
+  // Off, the section's fields are neither found by name nor reached with Tab.
+  assert.equal(await page.getByRole('textbox', { name: 'Loan amount %', exact: true }).count(), 1);
+  await toggle.focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="stage-secondMortgage"]')), false);
+
+  await typeInto(field(page, 'Property Price'), '8000000');
+  await toggle.click();
+  await second.waitFor();
+  await valueBecomes(secondAmount, '800,000');
+  assert.equal(await secondPercent.inputValue(), '10');
+  // The result panel (full or compact, as the form is scrolled) splits the repayment again.
+  await page.locator('[data-testid^="mortgage-result"]').getByText('2nd mortgage', { exact: true }).first().waitFor();
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

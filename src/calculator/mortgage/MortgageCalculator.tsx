@@ -25,6 +25,7 @@ import { InsuranceDialog } from './form/InsuranceDialog';
 import { useContentWidth } from '../shell/ui/contentWidth';
 import { PAGE_ROOT } from '../shell/ui/pageRoot';
 import { MortgageStageSection } from './form/MortgageStageSection';
+import { SecondStageSection } from './form/SecondStageSection';
 import { mortgageStyles } from './mortgageStyles';
 import { MortgageResult } from './result/MortgageResult';
 import { MortgageResultCompact } from './result/MortgageResultCompact';
@@ -158,17 +159,16 @@ function MortgageCalculatorScreen(props: MortgageScreenProps) {
           showHint={view.showHint}
           onToggle={view.toggleSecondMortgage}
         />
-        {state.needSecondMortgage ? (
-          <MortgageStageSection
-            {...stageHandlers}
-            state={state}
-            stage="secondMortgage"
-            label={t('kerbo.secondMortgage')}
-            themecolor={themecolor}
-            showHint={view.showHint}
-            logEvent={view.logSecondMortgageSection}
-          />
-        ) : null}
+        <SecondStageSection
+          {...stageHandlers}
+          on={state.needSecondMortgage}
+          state={state}
+          stage="secondMortgage"
+          label={t('kerbo.secondMortgage')}
+          themecolor={themecolor}
+          showHint={view.showHint}
+          logEvent={view.logSecondMortgageSection}
+        />
 
         <View style={mortgageStyles.gap} />
         <StampDutyAndRebate
