@@ -288,11 +288,33 @@ test('Completed hands the new stamp duty back and the mortgage screen keeps ever
   await context.close();
 });
 
-test('a result page opened by its address alone shows its header and leads back', async () => {
+test('a result page opened by its address alone gives way to the mortgage screen, and leads back', async () => {
   for (const path of ['/calculator/expense-summary', '/calculator/payment-table', '/calculator/stamp-duty']) {
     const { page, errors, context } = await openApp(session.browser, { path });
     await top(page, 'calc-header-back').waitFor({ timeout: 15000 });
+    await page.getByTestId('mortgage-monthly-payment').waitFor({ timeout: 15000 });
+    await page.waitForURL('**/calculator?defaultCalc=mortgage');
+    await top(page, 'calc-header-back').click();
+    await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(unexpected(errors), [], path);
     await context.close();
   }
+});
+
+test('reloading the browser on a result page brings back the mortgage screen with its figures', async () => {
+  const { page, errors, context } = await workedPurchase();
+  for (const [open, shown] of [
+    [() => page.getByRole('button', { name: 'Expense', exact: true }).click(), 'expense-summary'],
+    [() => page.getByRole('button', { name: 'Installment', exact: true }).click(), 'installment-list'],
+    [() => top(page, 'stamp-duty-row').click(), 'stamp-duty'],
+  ]) {
+    await open();
+    await top(page, shown).waitFor();
+    await page.reload();
+    await page.waitForURL('**/calculator?defaultCalc=mortgage');
+    await until(() => page.getByTestId('mortgage-monthly-payment').textContent(), '$29,382', 15000);
+    assert.equal(await page.getByTestId(shown).count(), 0, shown);
+  }
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
 });

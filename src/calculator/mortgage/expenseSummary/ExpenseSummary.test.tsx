@@ -11,7 +11,7 @@ import { ExpenseSummary } from './ExpenseSummary';
 import { createExpenseActions } from './expenseSummaryActions';
 
 function navigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as unknown as CalculatorNavigation & {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true } as unknown as CalculatorNavigation & {
     navigate: jest.Mock;
     goBack: jest.Mock;
   };

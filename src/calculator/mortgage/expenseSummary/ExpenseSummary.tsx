@@ -18,6 +18,7 @@ import { openURL } from '../../../platform/openURL';
 import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../controller/mortgageController';
 import type { ExpenseSummaryParams } from '../state/mortgageRoutes';
 import { mortgageStyles } from '../mortgageStyles';
+import { useMortgageScreenInstead } from '../controller/useMortgageScreenInstead';
 
 import { ExpenseBudgetTable } from './ExpenseBudgetTable';
 import { getTotalCost, NO_SLICE, type SelectedSlice } from './expenseFigures';
@@ -146,6 +147,7 @@ function ExpenseSummaryContent({ params, navigation }: { params: ExpenseSummaryP
 /** The route "expenseSummary": the costs of the purchase just calculated. */
 export function ExpenseSummary({ navigation, route }: ExpenseSummaryProps) {
   const params = readExpenseParams(route.params);
+  useMortgageScreenInstead(navigation, params === undefined);
   const theme = params?.themecolor ?? defaultThemeColor;
   const share = params?.onShareButtonPress;
   return (

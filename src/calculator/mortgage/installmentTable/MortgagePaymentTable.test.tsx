@@ -7,7 +7,7 @@ import type { InstallmentTableParams } from '../state/mortgageRoutes';
 
 import { MortgagePaymentTable } from './MortgagePaymentTable';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as unknown as CalculatorNavigation;
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true } as unknown as CalculatorNavigation;
 
 function open(params: Partial<InstallmentTableParams>) {
   return render(<MortgagePaymentTable navigation={navigation} route={{ params }} />);

@@ -9,6 +9,7 @@ import { CalcText } from '../../shell/ui/CalcText';
 import { DebouncedTouchable } from '../../shell/ui/DebouncedTouchable';
 import { SMALL_FONT } from '../../shell/ui/fontSizes';
 import { MORTGAGE_SCREEN_CLASS, MORTGAGE_SCREEN_NAME } from '../controller/mortgageController';
+import { useMortgageScreenInstead } from '../controller/useMortgageScreenInstead';
 import type { InstallmentTableParams } from '../state/mortgageRoutes';
 import { OptionPicker } from '../../shell/ui/OptionPicker';
 import { PAGE_ROOT } from '../../shell/ui/pageRoot';
@@ -46,6 +47,7 @@ export function MortgagePaymentTable({ navigation, route }: MortgagePaymentTable
 
   // Calculated once when the screen opens, from a copy of the input handed to it.
   const [result] = useState(() => gettabledata(params.mortgageInput));
+  useMortgageScreenInstead(navigation, result === undefined);
   const [currentView, setCurrentView] = useState<InstallmentView>(() => startingView(params.needSecondMortgage));
   const texts = useMemo(() => (result ? getjson(result) : undefined), [result]);
   const table = useMemo(() => (result?.firstMortgage ? viewTable(result, currentView) : undefined), [result, currentView]);

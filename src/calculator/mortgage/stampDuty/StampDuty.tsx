@@ -23,6 +23,7 @@ import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT } from '../../shell/ui/fontSizes';
 import { HintDialog } from '../../shell/ui/HintDialog';
 import { InfoButton } from '../../shell/ui/InfoButton';
 import { PAGE_ROOT } from '../../shell/ui/pageRoot';
+import { useMortgageScreenInstead } from '../controller/useMortgageScreenInstead';
 import type { StampDutyParams } from '../state/mortgageRoutes';
 
 import { RadioMark } from './RadioMark';
@@ -225,6 +226,7 @@ function StampDutyContent({ input, params, navigation }: { input: MortgageInput;
 export function StampDuty({ navigation, route }: StampDutyProps) {
   const params = (route.params ?? {}) as Partial<StampDutyParams>;
   const input = readStampDutyInput(params);
+  useMortgageScreenInstead(navigation, input === undefined);
   return (
     <View style={styles.root}>
       <CalcHeader
